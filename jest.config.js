@@ -1,0 +1,15 @@
+process.env.EXPO_PUBLIC_API_URL = `http://127.0.0.1:${process.env.TEST_API_PORT ?? '8799'}`;
+process.env.EXPO_PUBLIC_API_BETA_URL = process.env.EXPO_PUBLIC_API_URL;
+process.env.EXPO_PUBLIC_CHAT_HUB_URL = `${process.env.EXPO_PUBLIC_API_URL}/chatHub`;
+
+module.exports = {
+  preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/env.js',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/dev-api/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-redux|@reduxjs/toolkit|immer|reselect|redux|redux-thunk|@tanstack/.*|@microsoft/signalr|react-native-toast-message))',
+  ],
+  globalSetup: '<rootDir>/jest/globalSetup.ts',
+  globalTeardown: '<rootDir>/jest/globalTeardown.ts',
+};

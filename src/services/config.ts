@@ -1,0 +1,12 @@
+// Every setting the app is built with. Metro inlines EXPO_PUBLIC_* only when read as
+// `process.env.EXPO_PUBLIC_NAME`, so each is spelled out here. Defaults point at the
+// local stand-in API so that a first run works with no setup.
+const LOCAL_API = 'http://127.0.0.1:8787';
+
+function setting(value: string | undefined, fallback: string): string {
+  return value && value.trim() ? value.trim().replace(/\/+$/, '') : fallback;
+}
+
+export const BASE_URL_ZELMO_API = setting(process.env.EXPO_PUBLIC_API_URL, LOCAL_API);
+export const BASE_URL_ZELMO_API_BETA = setting(process.env.EXPO_PUBLIC_API_BETA_URL, BASE_URL_ZELMO_API);
+export const BASE_URL_SIGNALR = setting(process.env.EXPO_PUBLIC_CHAT_HUB_URL, `${BASE_URL_ZELMO_API_BETA}/chatHub`);
