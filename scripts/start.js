@@ -1,0 +1,25 @@
+// Runs the stand-in API and the Expo web dev server together; Ctrl-C stops both.
+const { spawn } = require('node:child_process');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..');
+const env = { ...process.env, EXPO_NO_TELEMETRY: '1' };
+const children = [
+  spawn(process.execPath, [require.resolve('tsx/cli'), 'dev-api/main.ts'], { cwd: root, env, stdio: 'inherit' }),
+  spawn(process.execPath, [require.resolve('expo/bin/cli'), 'start', '--web', '--port', process.env.WEB_PORT || '8081'], {
+    cwd: root,
+    env,
+    stdio: 'inherit',
+  }),
+];
+
+let stopping = false;
+function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  setTimeout(() => process.exit(code), 500);
+}
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+for (const child of children) child.on('exit', (code) => stop(code ?? 0));
