@@ -1,0 +1,127 @@
+import { getCustomerLoginTokenFromLocalStorage } from '../../storage/LocalStorageHelpers';
+import { ConvertObjectToJson } from '../../utils/json';
+import { LogError } from './Logger';
+
+export type RequestOptions = {
+  /** Value of `Authorization`; empty when absent. */
+  token?: string;
+  /** "multipart/form-data" sends a form body; JSON otherwise. */
+  contentType?: string;
+  /** The customer token, sent as `X-Authorization`. */
+  userToken?: string;
+};
+
+export type ServiceLogLabel = { title: string; message: string };
+
+export type RequestConfig = {
+  headers: { Authorization: string; 'Content-Type': string; 'X-Authorization': string };
+};
+
+export function REQUEST_CONFIG(options: RequestOptions = {}): RequestConfig {
+  return {
+    headers: {
+      Authorization: options.token ?? '',
+      'Content-Type': options.contentType ?? 'application/json',
+      'X-Authorization': options.userToken ?? '',
+    },
+  };
+}
+
+/** The stored customer token, or null when none (or an empty one) is stored. */
+export async function getJWT(): Promise<string | null> {
+  const token = await getCustomerLoginTokenFromLocalStorage();
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
+class HttpStatusError extends Error {
+  constructor(status: number) {
+    super(`status ${status}`);
+    this.name = 'HttpStatusError';
+  }
+}
+
+const MULTIPART = 'multipart/form-data';
+
+function headersFor(options: RequestOptions, multipart: boolean): Record<string, string> {
+  const headers: Record<string, string> = { ...REQUEST_CONFIG(options).headers };
+  // The runtime must write the boundary itself, so a form body carries no Content-Type of ours.
+  if (multipart) delete headers['Content-Type'];
+  return headers;
+}
+
+async function parseBody(response: Response): Promise<unknown> {
+  const text = await response.text();
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+async function send(address: string, init: RequestInit, label: ServiceLogLabel): Promise<unknown> {
+  try {
+    const response = await fetch(address, init);
+    if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status);
+    return await parseBody(response);
+  } catch (error) {
+    LogError(label.title, label.message, error);
+    return undefined;
+  }
+}
+
+export async function HttpGet<T = unknown>(
+  address: string,
+  options: RequestOptions,
+  label: ServiceLogLabel,
+): Promise<T | undefined> {
+  return (await send(address, { method: 'GET', headers: headersFor(options, false) }, label)) as T | undefined;
+}
+
+function encodeBody(body: Record<string, unknown>, multipart: boolean): BodyInit {
+  if (!multipart) return ConvertObjectToJson(body);
+  const form = new FormData();
+  for (const [field, value] of Object.entries(body)) form.append(field, value as never);
+  return form;
+}
+
+export async function HttpPost<T = unknown>(
+  address: string,
+  options: RequestOptions,
+  label: ServiceLogLabel,
+  body?: Record<string, unknown> | null,
+): Promise<T | undefined> {
+  const multipart = options.contentType === MULTIPART;
+  const hasBody = body != null && Object.keys(body).length > 0;
+  let encoded: BodyInit | undefined;
+  try {
+    encoded = hasBody ? encodeBody(body, multipart) : undefined;
+  } catch (error) {
+    LogError(label.title, label.message, error);
+    return undefined;
+  }
+  const init: RequestInit = { method: 'POST', headers: headersFor(options, multipart && hasBody) };
+  if (encoded !== undefined) init.body = encoded;
+  return (await send(address, init, label)) as T | undefined;
+}
+
+let sharedAbortController: AbortController | null = null;
+
+export type WithAbort<T> = T & { abortController: AbortController };
+
+/** Autocomplete reads: the reply carries whichever controller is newest when it arrives. */
+export async function HttpGetWithAbort<T extends object = Record<string, unknown>>(
+  address: string,
+  options: RequestOptions,
+  label: ServiceLogLabel,
+): Promise<WithAbort<T> | undefined> {
+  const controller = new AbortController();
+  sharedAbortController = controller;
+  const body = await send(
+    address,
+    { method: 'GET', headers: headersFor(options, false), signal: controller.signal },
+    label,
+  );
+  if (body === undefined) return undefined;
+  const fields = body !== null && typeof body === 'object' ? body : {};
+  return { ...(fields as T), abortController: sharedAbortController ?? controller };
+}

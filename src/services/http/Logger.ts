@@ -1,0 +1,23 @@
+// The app's three console lines. Callers pass titles and messages, never tokens,
+// headers or request paths (paths carry phone numbers and codes).
+
+export function LogInfo(title: string, message: string): void {
+  console.info(`[INFO] ${title} - ${message}`);
+}
+
+export function LogWarning(first: string, second: string, third: string): void {
+  console.warn(`[WARNING] ${first} - ${second} - ${third}`);
+}
+
+/** Only the error's name and message reach the line, with any address cut out. */
+export function errorText(error: unknown): string {
+  let text: string;
+  if (error instanceof Error) text = `${error.name}: ${error.message}`;
+  else if (error && typeof error === 'object' && 'message' in error) text = String((error as { message: unknown }).message);
+  else text = String(error);
+  return text.replace(/\b[a-z][a-z0-9+.-]*:\/\/\S*/gi, '<address>');
+}
+
+export function LogError(title: string, message: string, error: unknown): void {
+  console.error(`[ERROR] ${title} - ${message} - ${errorText(error)}`);
+}

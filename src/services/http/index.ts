@@ -1,0 +1,3 @@
+export * from './apiPath';
+export * from './HttpHelpers';
+export * from './Logger';

@@ -1,0 +1,5 @@
+export * from './address';
+export * from './card';
+export * from './cart';
+export * from './product';
+export * from './search';

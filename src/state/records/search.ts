@@ -1,0 +1,1 @@
+export type SearchHistoryItem = { Title: string; id?: string };

@@ -1,0 +1,3 @@
+export { LocalStorage, readLocalStorageValue, type StorageRead, type StoredKind } from './LocalStorage';
+export * from './LocalStorageHelpers';
+export * from './LocalStorageKeys';

@@ -1,0 +1,19 @@
+import Toast from 'react-native-toast-message';
+
+export type ToastOptions = {
+  title: string;
+  /** Milliseconds on screen. */
+  duration?: number;
+  type?: 'success' | 'error' | 'info';
+  /** Close every toast already shown first, so only this one stays. */
+  closeOthers?: boolean;
+};
+
+export function showToast({ title, duration = 3000, type = 'info', closeOthers = false }: ToastOptions): void {
+  if (closeOthers) Toast.hide();
+  Toast.show({ type, text1: title, visibilityTime: duration });
+}
+
+export function hideAllToasts(): void {
+  Toast.hide();
+}
