@@ -11,10 +11,12 @@ export function LogWarning(first: string, second: string, third: string): void {
 
 /** Only the error's name and message reach the line, with any address cut out. */
 export function errorText(error: unknown): string {
-  let text: string;
-  if (error instanceof Error) text = `${error.name}: ${error.message}`;
-  else if (error && typeof error === 'object' && 'message' in error) text = String((error as { message: unknown }).message);
-  else text = String(error);
+  let text = String(error);
+  if (error && typeof error === 'object' && 'message' in error) {
+    // Duck-typed: errors from the runtime's fetch may come from another realm.
+    const { name, message } = error as { name?: unknown; message: unknown };
+    text = name ? `${String(name)}: ${String(message)}` : String(message);
+  }
   return text.replace(/\b[a-z][a-z0-9+.-]*:\/\/\S*/gi, '<address>');
 }
 

@@ -1,0 +1,289 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import Toast from 'react-native-toast-message';
+
+import { createRootStore, type RootState } from '../rootStore';
+import type { CartAddItem, CartLine } from '../records/cart';
+import type { ProductRecord } from '../records/product';
+import { cartSliceIntialState, type CartState } from '../slices/cartSlice';
+import { storeSliceIntialState } from '../slices/storeSlice';
+import { CalculateCartTotal, CalculateCartAmount } from './cartArithmetic';
+import { addProductsInCart, removeProductFromCart } from './cartRules';
+
+const plain = (over: Partial<ProductRecord> = {}): ProductRecord => ({
+  ID: 'P1',
+  Title: 'Panadol 500mg',
+  Category: 'MEDICINE',
+  Price: 100,
+  DiscountPrice: 0,
+  AvailableQty: 3,
+  MaxOrder: 5,
+  ...over,
+});
+
+const lab = (over: Partial<ProductRecord> = {}) => plain({ ID: 'L1', Title: 'CBC', Category: 'Labs', ...over });
+
+/** 10 strips per box; box 1000 (900 discounted), strip 110. */
+const boxAndStrip = (box: { stock?: number; max?: number } = {}, strip: { stock?: number; max?: number } = {}) =>
+  plain({
+    ID: 'B1',
+    Title: 'Augmentin 625mg',
+    Price: undefined,
+    Variation: [
+      { Type: 'Box', NoofStrips: 10, SalePrice: 1000, DiscountPrice: 900, AvailableQty: box.stock ?? 5, MaxOrder: box.max ?? 5 },
+      { Type: 'Strip', SalePrice: 110, DiscountPrice: 0, AvailableQty: strip.stock ?? 60, MaxOrder: strip.max ?? 30 },
+    ],
+  });
+
+const line = (id: string, quanity: number, data: ProductRecord, perStrip?: boolean): CartLine => ({
+  id,
+  quanity,
+  data,
+  perStrip,
+});
+
+function storeWith(cart: Partial<CartState> = {}, store: Partial<RootState['store']> = {}) {
+  return createRootStore({
+    cart: { ...cartSliceIntialState, ...cart },
+    store: { ...storeSliceIntialState, ...store },
+  });
+}
+
+const add = (store: ReturnType<typeof storeWith>, ...items: CartAddItem[]) =>
+  store.dispatch(addProductsInCart({ products: items })).unwrap();
+
+const item = (data: ProductRecord, id: string = String(data.ID), perStrip?: boolean): CartAddItem => ({
+  id,
+  quantityToAdd: 1,
+  data,
+  perStrip,
+});
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('lab tests never share a cart', () => {
+  it.each([
+    ['a lab test into a cart with a medicine', [line('P1', 1, plain())], lab(), true],
+    ['a medicine into a cart of lab tests', [line('L1', 1, lab())], plain(), true],
+    ['a second lab test into a cart of lab tests', [line('L1', 1, lab())], lab({ ID: 'L2' }), false],
+  ])('%s', async (_name, lines, product, refused) => {
+    const store = storeWith({ cartProducts: lines });
+    const result = await add(store, item(product));
+    expect(result.productAddedMessages[0]).toEqual(
+      refused
+        ? { productID: String(product.ID), message: 'Please make separate orders for Lab Tests..', reached: true }
+        : { productID: String(product.ID), message: 'Product added in cart' },
+    );
+    expect(result.processedCartData).toHaveLength(refused ? lines.length : lines.length + 1);
+  });
+
+  it('judges one mixed request against the cart as it was, so both go in on an empty cart', async () => {
+    const store = storeWith();
+    const result = await add(store, item(lab()), item(plain()));
+    expect(result.productAddedMessages.map((m) => m.message)).toEqual(['Product added in cart', 'Product added in cart']);
+    expect(store.getState().cart.cartProducts.map((l) => l.id)).toEqual(['L1', 'P1']);
+  });
+
+  it('saves the unchanged cart after a refusal', async () => {
+    const store = storeWith({ cartProducts: [line('P1', 1, plain())] });
+    await add(store, item(lab()));
+    const saved = JSON.parse((await AsyncStorage.getItem('cart')) ?? '{}');
+    expect(saved.cartProducts.map((l: CartLine) => l.id)).toEqual(['P1']);
+    expect(saved.orderType).toBe('New Order');
+    expect(typeof saved.createdAt).toBe('string');
+  });
+});
+
+describe('stock and limit of products sold by the item', () => {
+  it('grants up to the stock, then refuses with the stock message and leaves the cart unchanged', async () => {
+    const store = storeWith();
+    const product = plain({ AvailableQty: '3', MaxOrder: '5' });
+    for (const expected of [1, 2, 3]) {
+      await add(store, item(product));
+      expect(store.getState().cart.cartProducts[0]?.quanity).toBe(expected);
+    }
+    const before = store.getState().cart;
+    const result = await add(store, item(product));
+    expect(result.productAddedMessages[0]).toEqual({
+      productID: 'P1',
+      message: 'Only 3 quantity available of Panadol 500mg.',
+      reached: true,
+    });
+    expect(store.getState().cart.cartProducts).toEqual(before.cartProducts);
+    expect(store.getState().cart.subTotal).toBe(300);
+  });
+
+  it.each([
+    ['the limit is reached', { AvailableQty: 10, MaxOrder: 2 }, 2],
+    ['MaxOrder is absent', { AvailableQty: 10, MaxOrder: undefined }, 0],
+  ])('refuses with the limit message when %s', async (_name, over, granted) => {
+    const store = storeWith();
+    const product = plain(over);
+    for (let i = 0; i < granted; i += 1) await add(store, item(product));
+    const result = await add(store, item(product));
+    expect(result.productAddedMessages[0]?.message).toBe('Maximum allowed quantity limit reached!');
+    expect(result.productAddedMessages[0]?.reached).toBe(true);
+    expect(store.getState().cart.cartProducts.length).toBe(granted ? 1 : 0);
+  });
+
+  it('lowers a held line when stock has fallen since it was written', async () => {
+    const store = storeWith({ cartProducts: [line('P1', 4, plain({ AvailableQty: 10 }))], subTotal: 400 });
+    const result = await add(store, item(plain({ AvailableQty: 2 })));
+    expect(result.productAddedMessages[0]?.message).toBe('Product added in cart');
+    expect(store.getState().cart.cartProducts[0]?.quanity).toBe(2);
+    expect(store.getState().cart.subTotal).toBe(200);
+  });
+});
+
+describe('products sold by box and strip', () => {
+  it.each([
+    ['line ids', 'B1-Box', 'B1-Strip'],
+    ['the bare product id', 'B1', 'B1'],
+  ])('a request naming %s writes "-Box" and "-Strip" lines', async (_name, boxId, stripId) => {
+    const store = storeWith();
+    await add(store, item(boxAndStrip(), boxId, false));
+    await add(store, item(boxAndStrip(), stripId, true));
+    await add(store, item(boxAndStrip(), stripId, true));
+    expect(store.getState().cart.cartProducts.map((l) => [l.id, l.quanity, l.perStrip])).toEqual([
+      ['B1-Box', 1, false],
+      ['B1-Strip', 2, true],
+    ]);
+    // box at its discounted price, strips at full price
+    expect(store.getState().cart).toMatchObject({ subTotal: 1220, discount: 100 });
+  });
+
+  it.each([
+    // [case, held lines, request is strip, box stock/max, strip stock/max, expected quantity or refusal]
+    ['a strip while 2 boxes are held counts 20 strips against the strip maximum', [['B1-Box', 2]], true, {}, { max: 20 }, 'refused'],
+    ['a strip while 2 boxes are held, strip maximum 21', [['B1-Box', 2]], true, {}, { max: 21 }, 1],
+    ['a strip while 2 boxes are held counts 20 strips against the strip stock', [['B1-Box', 2]], true, {}, { stock: 20 }, 'refused'],
+    ['a box while 15 strips are held counts 2 boxes against the box maximum', [['B1-Strip', 15]], false, { max: 2 }, {}, 'refused'],
+    ['a box while 15 strips are held, box maximum 3', [['B1-Strip', 15]], false, { max: 3 }, {}, 1],
+    ['no box on the shelf, 25 loose strips: a box is made up from strips', [], false, { stock: 0 }, { stock: 25 }, 1],
+    ['no box on the shelf, 9 loose strips: refused', [], false, { stock: 0 }, { stock: 9 }, 'refused'],
+  ] as const)('%s', async (_name, held, perStrip, box, strip, expected) => {
+    const product = boxAndStrip(box, strip);
+    const store = storeWith({ cartProducts: held.map(([id, qty]) => line(id, qty, product, id.endsWith('Strip'))) });
+    const result = await add(store, item(product, perStrip ? 'B1-Strip' : 'B1-Box', perStrip));
+    const lineId = perStrip ? 'B1-Strip' : 'B1-Box';
+    if (expected === 'refused') {
+      expect(result.productAddedMessages[0]).toMatchObject({ message: 'Maximum allowed quantity limit reached!', reached: true });
+      expect(store.getState().cart.cartProducts.find((l) => l.id === lineId)).toBeUndefined();
+    } else {
+      expect(store.getState().cart.cartProducts.find((l) => l.id === lineId)?.quanity).toBe(expected);
+    }
+  });
+
+  it('caps boxes made up from loose strips by the strips there are and the box maximum', async () => {
+    const product = boxAndStrip({ stock: 0, max: 3 }, { stock: 25, max: 100 });
+    const store = storeWith();
+    const request = (qty: number) =>
+      store.dispatch(addProductsInCart({ products: [{ id: 'B1-Box', quantityToAdd: qty, data: product, perStrip: false }] })).unwrap();
+
+    await request(5);
+    // 25 loose strips make 2 whole boxes, however many were asked for
+    expect(store.getState().cart.cartProducts[0]?.quanity).toBe(2);
+    // 5 strips are left loose: no further whole box
+    const again = await request(1);
+    expect(again.productAddedMessages[0]?.reached).toBe(true);
+    expect(store.getState().cart.cartProducts[0]?.quanity).toBe(2);
+
+    const tight = boxAndStrip({ stock: 0, max: 1 }, { stock: 100, max: 100 });
+    const other = storeWith();
+    await other.dispatch(addProductsInCart({ products: [{ id: 'B1', quantityToAdd: 4, data: tight, perStrip: false }] }));
+    expect(other.getState().cart.cartProducts[0]?.quanity).toBe(1);
+  });
+});
+
+describe('amounts', () => {
+  const cartOf500 = { subTotal: 500, discount: 50, platformFee: 10 };
+
+  it.each([
+    ['free delivery from the limit', 400, '', 0, 0, 460],
+    ['below the limit', 500, '', 0, 150, 610],
+    ['no limit: never free', 0, '', 0, 150, 610],
+    ['a voucher of 60 replaces the discount, delivery judged by the discount', 400, 'SAVE60', 60, 0, 450],
+  ])('%s', (_name, limit, code, voucher, delivery, total) => {
+    const result = CalculateCartAmount(
+      'adding-product',
+      { cost: 0, discount: 0, qty: 0 },
+      null,
+      cartOf500.subTotal,
+      cartOf500.discount,
+      voucher,
+      code,
+      150,
+      limit,
+      cartOf500.platformFee,
+    );
+    expect(result).toEqual({
+      total,
+      subTotal: 500,
+      discount: 50,
+      deliveryCharges: delivery,
+      appliedPromoDiscount: voucher,
+      platformFee: 10,
+    });
+  });
+
+  it('charges only delivery and platform fee when the discount exceeds the sub-total', () => {
+    expect(CalculateCartTotal(100, 150, 150, 0, 10, '')).toBe(160);
+  });
+
+  it('recomputes the totals of an add from the branch fee and limit and the platform fee', async () => {
+    const store = storeWith(
+      { platformFee: 10, paymentMethod: 'Cash On Delivery', orderType: 'ReOrder' },
+      { selectedStoreDeliveryCharges: 150, selectedStoreDeliveryChargesWaiveAfter: 400 },
+    );
+    const product = plain({ Price: 250, DiscountPrice: 225, AvailableQty: 5 });
+    await add(store, item(product));
+    expect(store.getState().cart).toMatchObject({ subTotal: 250, discount: 25, deliveryCharges: 150, total: 385 });
+    await add(store, item(product));
+    expect(store.getState().cart).toMatchObject({ subTotal: 500, discount: 50, deliveryCharges: 0, total: 460 });
+
+    const saved = JSON.parse((await AsyncStorage.getItem('cart')) ?? '{}');
+    expect(Object.keys(saved).sort()).toEqual(
+      [
+        'appliedPromo',
+        'appliedPromoDiscount',
+        'cartProducts',
+        'createdAt',
+        'deliveryCharges',
+        'discount',
+        'paymentMethod',
+        'platformFee',
+        'subTotal',
+        'total',
+      ].sort(),
+    );
+    expect(saved.paymentMethod).toBe('Cash On Delivery');
+  });
+});
+
+describe('removing', () => {
+  const strips = boxAndStrip();
+  const medicine = plain({ AvailableQty: 5 });
+  const start = () =>
+    storeWith({
+      cartProducts: [line('B1-Strip', 3, strips, true), line('P1', 1, medicine)],
+      subTotal: 430,
+      discount: 0,
+      total: 430,
+    });
+
+  it.each([
+    ['"all" of a line of 3 strips drops it', [{ id: 'B1-Strip', qtyToRemove: 'all' as const }], true, ['P1'], 100, 1],
+    ['1 from a line of 1 drops it', [{ id: 'P1', qtyToRemove: 1 }], false, ['B1-Strip'], 330, 1],
+    ['1 from a line of 3 lowers it', [{ id: 'B1-Strip', qtyToRemove: 1 }], true, ['B1-Strip', 'P1'], 320, 1],
+    ['an id not in the cart changes nothing', [{ id: 'X9', qtyToRemove: 1 }], false, ['B1-Strip', 'P1'], 430, 0],
+  ])('%s', async (_name, products, perStrip, ids, subTotal, toasts) => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    const store = start();
+    await store.dispatch(removeProductFromCart({ products, perStrip })).unwrap();
+    expect(store.getState().cart.cartProducts.map((l) => l.id)).toEqual(ids);
+    expect(store.getState().cart.subTotal).toBe(subTotal);
+    expect(show).toHaveBeenCalledTimes(toasts);
+    if (toasts) expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Product removed from Cart', visibilityTime: 1500 }));
+    expect(JSON.parse((await AsyncStorage.getItem('cart')) ?? '{}').createdAt).toEqual(expect.any(String));
+    show.mockRestore();
+  });
+});

@@ -1,0 +1,70 @@
+import { createRootStore } from '../rootStore';
+import { appActions } from './appSlice';
+import { cartActions } from './cartSlice';
+import { storeActions } from './storeSlice';
+import { userActions } from './userSlice';
+
+describe('setCart rounds its six amounts to cents', () => {
+  it.each([
+    [10.005, 10.01],
+    [2.675, 2.67],
+    [0.125, 0.13],
+    [1.005, 1],
+    [-0.125, -0.13],
+    [460, 460],
+  ])('total %p is kept as %p', (total, expected) => {
+    const store = createRootStore();
+    store.dispatch(cartActions.setCart({ total, subTotal: total, platformFee: total }));
+    expect(store.getState().cart).toMatchObject({ total: expected, subTotal: expected, platformFee: expected });
+  });
+
+  it('changes only the payment method when that is all it is given', () => {
+    const store = createRootStore();
+    store.dispatch(cartActions.setCart({ total: 12.345, discount: 3 }));
+    store.dispatch(cartActions.setCart({ paymentMethod: 'Cash On Delivery', total: undefined }));
+    expect(store.getState().cart).toMatchObject({ paymentMethod: 'Cash On Delivery', total: 12.35, discount: 3 });
+  });
+
+  it('refuses an amount that is not a number and keeps the cart as it was', () => {
+    const store = createRootStore();
+    store.dispatch(cartActions.setCart({ total: 5 }));
+    expect(() => store.dispatch(cartActions.setCart({ total: '7' as unknown as number, orderType: 'ReOrder' }))).toThrow();
+    expect(store.getState().cart).toMatchObject({ total: 5, orderType: 'New Order' });
+  });
+});
+
+describe('setUser derives the login flag', () => {
+  it.each([
+    ['an empty id logs out whatever the payload says', { userID: '', isLoggedIn: true }, false],
+    ['any other id logs in', { userID: 42 }, true],
+  ])('%s', (_name, payload, loggedIn) => {
+    const store = createRootStore();
+    store.dispatch(userActions.setUser({ userID: 7 }));
+    store.dispatch(userActions.setUser(payload));
+    expect(store.getState().user.isLoggedIn).toBe(loggedIn);
+  });
+
+  it('keeps the flag when the payload holds only the banner index', () => {
+    const store = createRootStore();
+    store.dispatch(userActions.setUser({ userID: 'C1' }));
+    store.dispatch(userActions.setUser({ bannerIndex: 2 }));
+    expect(store.getState().user).toMatchObject({ isLoggedIn: true, userID: 'C1', bannerIndex: 2 });
+  });
+});
+
+describe('the merge rule', () => {
+  it('treats null as a value and undefined as absent', () => {
+    const store = createRootStore();
+    store.dispatch(storeActions.setStore({ selectedStoreID: 9, selectedStoreCode: '41' }));
+    store.dispatch(storeActions.setStore({ selectedStoreID: null, selectedStoreCode: undefined }));
+    expect(store.getState().store).toMatchObject({ selectedStoreID: null, selectedStoreCode: '41' });
+  });
+
+  it('replaces nested records whole', () => {
+    const store = createRootStore();
+    const network = { status: 'offline' as const };
+    store.dispatch(appActions.setApp({ network }));
+    expect(store.getState().app.network).toEqual({ status: 'offline' });
+    expect(store.getState().app.stateTracking).toEqual({ hasOpenedCamera: false, hasOpenedGallery: false });
+  });
+});

@@ -1,0 +1,85 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { userSliceIntialState } from '../state/slices/userSlice';
+import { LocalStorage } from './LocalStorage';
+import {
+  deleteCustomerLoginToken,
+  GetAppVisitInLocalStorage,
+  GetCartFromLocalStorage,
+  getCustomerLoginTokenFromLocalStorage,
+  GetIsOnBoardedFromLocalStorage,
+  GetSavedAddressesFromLocalStorage,
+  GetThemeFromLocalStorage,
+  GetUserFromLocalStorage,
+  SetCartInLocalStorage,
+  setCustomerLoginTokenInLocalStorage,
+} from './LocalStorageHelpers';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await deleteCustomerLoginToken();
+});
+
+describe('first reads on a fresh install', () => {
+  it.each([
+    ['user', GetUserFromLocalStorage, userSliceIntialState, JSON.stringify(userSliceIntialState)],
+    ['theme', GetThemeFromLocalStorage, 'light', 'light'],
+    ['is-on-boarded', GetIsOnBoardedFromLocalStorage, 'false', 'false'],
+  ])('%s yields its default and stores it', async (key, read, value, stored) => {
+    await expect(read()).resolves.toEqual(value);
+    await expect(AsyncStorage.getItem(key)).resolves.toBe(stored);
+  });
+
+  it.each([
+    ['firstAppVisit', GetAppVisitInLocalStorage],
+    ['customer-token', getCustomerLoginTokenFromLocalStorage],
+  ])('%s reads as null every time and is never created', async (key, read) => {
+    await expect(read()).resolves.toBeNull();
+    await expect(read()).resolves.toBeNull();
+    await expect(LocalStorage.keyExist(key)).resolves.toBe(false);
+  });
+
+  it('reads a stored addresses record without a selection as no selection', async () => {
+    await AsyncStorage.setItem('saved_addresses', JSON.stringify({ selectedAddressDetails: null, addresses: [] }));
+    const stored = await GetSavedAddressesFromLocalStorage();
+    expect(stored.selectedAddressID).toBeUndefined();
+  });
+
+  it('fails a read of an object that is not JSON', async () => {
+    await AsyncStorage.setItem('user', '{not json');
+    await expect(GetUserFromLocalStorage()).rejects.toThrow();
+  });
+});
+
+describe('the stored cart', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('carries the time of its last save', async () => {
+    jest.useFakeTimers({ now: new Date('2024-03-05T14:07:09.123Z') });
+    await SetCartInLocalStorage({ total: 1 });
+    jest.setSystemTime(new Date('2024-03-05T15:07:09.123Z'));
+    await SetCartInLocalStorage({ total: 2 });
+    await expect(GetCartFromLocalStorage()).resolves.toEqual({ total: 2, createdAt: '2024-03-05T15:07:09.123Z' });
+  });
+
+  it('has no save time when it was written as the default of a first read', async () => {
+    const cart = await GetCartFromLocalStorage();
+    expect(cart.createdAt).toBeUndefined();
+    expect(cart.paymentMethod).toBe('undefined');
+  });
+});
+
+describe('the customer token', () => {
+  it('lives in the secure store, never in the ordinary one', async () => {
+    await setCustomerLoginTokenInLocalStorage('secret-token');
+    await expect(getCustomerLoginTokenFromLocalStorage()).resolves.toBe('secret-token');
+    await expect(AsyncStorage.getItem('customer-token')).resolves.toBeNull();
+  });
+
+  it('prints "key not found" when deleting a token that is not there', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await expect(deleteCustomerLoginToken()).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('key not found');
+    log.mockRestore();
+  });
+});
