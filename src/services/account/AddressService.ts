@@ -1,0 +1,76 @@
+import { apiPath, HttpGet, HttpPost, type RequestOptions, type ServiceLogLabel } from '../http';
+import type { ApiResponse, ResponseTypeValue } from './apiEnvelope';
+import { withCustomerToken } from './customerToken';
+
+const TITLE = 'Address Service';
+const label = (message: string): ServiceLogLabel => ({ title: TITLE, message });
+
+/** One row of the GetAddress `Data`. */
+export type AddressRow = {
+  ID: number | string;
+  Latitude: number | string;
+  Longitude: number | string;
+  City: string;
+  Area: string;
+  Address: string;
+  /** "Home", "Work" or "Other". */
+  Type: string;
+  /** The province name, spelled so by the server. */
+  provience?: string;
+};
+
+/** The AddAddressV1 body, fields in this order; the province is not sent. */
+export type AddAddressRequest = {
+  Address: string;
+  Latitude: number | string;
+  Longitude: number | string;
+  NearestLandmark: string;
+  Type: string;
+  City: string;
+  Area: string;
+};
+
+export type AddAddressReply = {
+  /** The number 1 on success. */
+  ResponseType?: ResponseTypeValue;
+  AddressID?: number | string;
+  message?: string;
+};
+
+export async function getAddress(options: RequestOptions = {}): Promise<ApiResponse<AddressRow[]> | undefined> {
+  const withToken = await withCustomerToken(options);
+  if (!withToken) return undefined;
+  return HttpGet<ApiResponse<AddressRow[]>>(apiPath('GetAddress'), withToken, label('getAddress method'));
+}
+
+export async function postAddAddress(
+  address: string,
+  latitude: number | string,
+  longitude: number | string,
+  addressLabel: string,
+  city: string,
+  area: string,
+  options: RequestOptions = {},
+): Promise<AddAddressReply | undefined> {
+  const withToken = await withCustomerToken(options);
+  if (!withToken) return undefined;
+  const body: AddAddressRequest = {
+    Address: address,
+    Latitude: latitude,
+    Longitude: longitude,
+    NearestLandmark: '',
+    Type: addressLabel,
+    City: city,
+    Area: area,
+  };
+  return HttpPost<AddAddressReply>(apiPath('AddAddressV1'), withToken, label('postAddAddress method'), body);
+}
+
+export async function postDeleteAddress(
+  addressId: number | string,
+  options: RequestOptions = {},
+): Promise<unknown> {
+  const withToken = await withCustomerToken(options);
+  if (!withToken) return undefined;
+  return HttpPost(apiPath('DeleteAddress', [['AddressID', addressId]]), withToken, label('postDeleteAddress method'));
+}

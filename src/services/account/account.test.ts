@@ -1,0 +1,279 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import {
+  captureConsole,
+  loadAgainst,
+  startRecordingApi,
+  type RecordedRequest,
+  type RecordingApi,
+} from './recordingApi.testkit';
+
+type Account = typeof import('./index');
+type Storage = typeof import('../../storage');
+
+const TOKEN = 'customer.jwt.token';
+
+let api: RecordingApi;
+let account: Account;
+let storage: Storage;
+let secureStore: Map<string, string>;
+
+beforeAll(async () => {
+  api = await startRecordingApi();
+  ({ account, storage, secureStore } = loadAgainst(api, () => ({
+    account: require('./index') as Account,
+    storage: require('../../storage') as Storage,
+    secureStore: (require('expo-secure-store') as { __store: Map<string, string> }).__store,
+  })));
+});
+
+afterAll(() => api.close());
+
+beforeEach(async () => {
+  api.reset();
+  secureStore.clear();
+});
+
+const only = (): RecordedRequest => {
+  expect(api.requests).toHaveLength(1);
+  return api.requests[0]!;
+};
+
+type Case = {
+  name: string;
+  call: (s: Account) => Promise<unknown>;
+  method: 'GET' | 'POST';
+  rawPath: string;
+  params?: Record<string, string | undefined>;
+  token: 'yes' | 'opt' | 'no';
+  body?: unknown;
+};
+
+const cases: Case[] = [
+  {
+    name: 'postAddCustomerToken',
+    call: (s) => s.postAddCustomerToken({ CustomerID: '77', Token: 'push-1', Channel: 'android' }),
+    method: 'POST',
+    rawPath: '/AppAPIV3/AddCustomerToken',
+    token: 'opt',
+    body: { CustomerID: '77', Token: 'push-1', Channel: 'android' },
+  },
+  {
+    name: 'postCustomerLogin',
+    call: (s) => s.postCustomerLogin('Ali Khan', '0300-1234567', 'ali@example.com'),
+    method: 'POST',
+    rawPath: '/AppAPIV3/CustomerLogin/Number=0300-1234567&Name=Ali%20Khan&Email=ali%40example.com',
+    params: { Number: '0300-1234567', Name: 'Ali Khan', Email: 'ali@example.com' },
+    token: 'no',
+  },
+  {
+    name: 'postCheckVerificationCode',
+    call: (s) => s.postCheckVerificationCode('Ali', '0300-1234567', '1234'),
+    method: 'POST',
+    rawPath: '/AppAPIV3/CheckVerificationCode/Number=0300-1234567&Name=Ali&Code=1234',
+    token: 'no',
+  },
+  {
+    name: 'getCustomerInfo',
+    call: (s) => s.getCustomerInfo('77'),
+    method: 'GET',
+    rawPath: '/AppAPIV3/GetCustomerInfo',
+    token: 'yes',
+  },
+  {
+    name: 'postCustomerAdditionalInfo',
+    call: (s) => s.postCustomerAdditionalInfo('a@b.co', 'Female', '1990-02-03', 77),
+    method: 'POST',
+    rawPath: '/AppAPIV3/CustomerAdditionalInfo/Email=a%40b.co&Gender=Female&Birthday=1990-02-03&CustomerID=77',
+    token: 'opt',
+  },
+  {
+    name: 'getAddress',
+    call: (s) => s.getAddress(),
+    method: 'GET',
+    rawPath: '/AppAPIV3/GetAddress',
+    token: 'yes',
+  },
+  {
+    name: 'postAddAddress',
+    call: (s) => s.postAddAddress('House 1, Street 2', 24.86, 67.01, 'Home', 'Karachi', 'Clifton'),
+    method: 'POST',
+    rawPath: '/AppAPIV3/AddAddressV1',
+    token: 'yes',
+    body: {
+      Address: 'House 1, Street 2',
+      Latitude: 24.86,
+      Longitude: 67.01,
+      NearestLandmark: '',
+      Type: 'Home',
+      City: 'Karachi',
+      Area: 'Clifton',
+    },
+  },
+  {
+    name: 'postDeleteAddress',
+    call: (s) => s.postDeleteAddress(15),
+    method: 'POST',
+    rawPath: '/AppAPIV3/DeleteAddress/AddressID=15',
+    token: 'yes',
+  },
+  {
+    name: 'getBranch (all branches)',
+    call: (s) => s.getBranch(''),
+    method: 'GET',
+    rawPath: '/AppAPIV3/GetBranch/BranchCode=',
+    params: { BranchCode: '' },
+    token: 'no',
+  },
+  {
+    name: 'getBranchCodeByLatLng',
+    call: (s) => s.getBranchCodeByLatLng(24.8607, 67.0011),
+    method: 'GET',
+    rawPath: '/AppAPIV3/GetBranchCodeByLatLng/lat=24.8607&lng=67.0011',
+    token: 'no',
+  },
+  {
+    name: 'GetBranchByProvience',
+    call: (s) => s.GetBranchByProvience('Sindh'),
+    method: 'GET',
+    rawPath: '/AppAPIV3/GetBranchByProvience/province=Sindh',
+    token: 'no',
+  },
+  {
+    name: 'MapLog',
+    call: (s) => s.MapLog('1234', '1234', 'android', '24.86,67.01', '0'),
+    method: 'POST',
+    rawPath: '/AppAPIV3/MapAPILog/CustomerID=1234&DeviceID=1234&Platform=android&GeoCode=24.86,67.01&AddressCount=0',
+    token: 'no',
+  },
+  {
+    name: 'getCustomerCreditCard',
+    call: (s) => s.getCustomerCreditCard(),
+    method: 'GET',
+    rawPath: '/AppAPIV3/GetCustomerCreditCard',
+    token: 'yes',
+  },
+  {
+    name: 'getDeleteCreditCard',
+    call: (s) => s.getDeleteCreditCard('tok/en+1=='),
+    method: 'GET',
+    rawPath: '/AppAPIV3/DeleteCreditCard/Token=tok%2Fen%2B1%3D%3D',
+    params: { Token: 'tok/en+1==' },
+    token: 'yes',
+  },
+];
+
+describe('requests as the server receives them', () => {
+  it.each(cases)('$name with a stored token', async ({ call, method, rawPath, params, token, body }) => {
+    await storage.setCustomerLoginTokenInLocalStorage(TOKEN);
+    await call(account);
+    const req = only();
+    expect(req.role).toBe('main');
+    expect(req.method).toBe(method);
+    expect(req.rawPath).toBe(rawPath);
+    if (params) expect(req.params).toEqual(params);
+    expect(req.headers.authorization).toBe('');
+    expect(req.headers['content-type']).toBe('application/json');
+    expect(req.headers['x-authorization']).toBe(token === 'no' ? '' : TOKEN);
+    if (body === undefined) expect(req.body).toBe('');
+    else expect(req.body).toBe(JSON.stringify(body));
+  });
+
+  it.each(cases.filter((c) => c.token === 'yes'))(
+    '$name sends nothing and logs nothing without a stored token',
+    async ({ call }) => {
+      const output = captureConsole();
+      try {
+        await expect(call(account)).resolves.toBeUndefined();
+        expect(api.requests).toHaveLength(0);
+        expect(output.lines()).toEqual([]);
+      } finally {
+        output.restore();
+      }
+    },
+  );
+
+  it('a token stored as empty text counts as none', async () => {
+    await storage.setCustomerLoginTokenInLocalStorage('');
+    await expect(account.getAddress()).resolves.toBeUndefined();
+    expect(api.requests).toHaveLength(0);
+  });
+
+  it.each(cases.filter((c) => c.token !== 'yes'))('$name still goes without a stored token', async ({ call }) => {
+    await call(account);
+    expect(only().headers['x-authorization']).toBe('');
+  });
+});
+
+describe('replies', () => {
+  it.each([
+    ['lower-case login reply', (s: Account) => s.postCustomerLogin('A', '0300-1', ''), { responseType: '0', Message: 'Try later' }],
+    ['upper-case address list', (s: Account) => s.getAddress(), { ResponseType: '1', Data: [{ ID: 1, Address: 'x' }] }],
+    ['no branch for a point', (s: Account) => s.getBranchCodeByLatLng(1, 2), { ResponseType: '2', Data: null }],
+    ['card deleted', (s: Account) => s.getDeleteCreditCard('t'), { responseType: '1', message: 'Deleted' }],
+  ])('%s is handed on unchanged', async (_label, call, reply) => {
+    await storage.setCustomerLoginTokenInLocalStorage(TOKEN);
+    api.replyOnce({ body: reply });
+    await expect(call(account)).resolves.toEqual(reply);
+  });
+
+  it('a failure status yields nothing and one error line without the request path', async () => {
+    await storage.setCustomerLoginTokenInLocalStorage(TOKEN);
+    api.replyOnce({ status: 500, body: { responseType: '0', Message: 'Server failure' } });
+    const output = captureConsole();
+    try {
+      await expect(account.postCheckVerificationCode('Ali', '0300-7654321', '9876')).resolves.toBeUndefined();
+      const lines = output.lines();
+      expect(lines).toHaveLength(1);
+      expect(lines[0]).toMatch(/^\[ERROR\] User Service - postCheckVerificationCode method - /);
+      expect(lines[0]).not.toMatch(/0300-7654321|9876|127\.0\.0\.1/);
+    } finally {
+      output.restore();
+    }
+  });
+
+  it('an unreachable server yields nothing', async () => {
+    const dead = await startRecordingApi();
+    await dead.close();
+    const offline = loadAgainst(dead, () => require('./index') as Account);
+    const output = captureConsole();
+    try {
+      await expect(offline.getBranch('32')).resolves.toBeUndefined();
+      expect(output.lines()).toEqual([expect.stringMatching(/^\[ERROR\] Store Service - getBranch method - /)]);
+    } finally {
+      output.restore();
+    }
+  });
+});
+
+describe('path values', () => {
+  it.each(['a&b', 'x=y', 'one/two', 'why?', 'no#1', 'two words', 'A&B=C/D?E#F G'])(
+    '%j arrives as one value of its own pair',
+    async (value) => {
+      await account.postCustomerLogin(value, '0300-1234567', value);
+      const req = only();
+      expect(req.pairs).toEqual([
+        ['Number', '0300-1234567'],
+        ['Name', value],
+        ['Email', value],
+      ]);
+    },
+  );
+});
+
+describe('envelope readers', () => {
+  it.each([
+    [{ ResponseType: 1, Message: 'ok' }, 1, true, 'ok'],
+    [{ responseType: '1', message: 'ok' }, '1', true, 'ok'],
+    [{ ResponseType: '0', message: 'refused' }, '0', false, 'refused'],
+    [{ responseType: '2' }, '2', false, undefined],
+    [{ Data: [] }, undefined, false, undefined],
+  ])('%j', (reply, type, success, message) => {
+    expect(account.responseTypeOf(reply)).toBe(type);
+    expect(account.isSuccessReply(reply)).toBe(success);
+    expect(account.replyMessage(reply)).toBe(message);
+  });
+
+  it('an absent reply is no success', () => {
+    expect(account.isSuccessReply(undefined)).toBe(false);
+  });
+});

@@ -1,0 +1,8 @@
+export * from './apiEnvelope';
+export * from './AddressService';
+export * from './CreditCardService';
+export * from './FirebaseService';
+export * from './MapService';
+export * from './StoreService';
+export * from './UserService';
+export type { SavedCardRecord } from '../../state/records';
