@@ -1,10 +1,14 @@
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { AddressInfo } from 'node:net';
 
-import { routes } from './routes';
+import { isTrustedOrigin, setPublicUrlIfUnset } from './config';
+import { attachHub } from './hub';
+import { pathRoutes, routes } from './routes';
+import { seedState } from './seed';
 import { ApiRequest, ApiResult, Handler } from './types';
 
-const ALLOWED_HEADERS = 'Authorization, Content-Type, X-Authorization';
+const ALLOWED_HEADERS = 'Authorization, Content-Type, X-Authorization, X-Requested-With, X-SignalR-User-Agent';
+const MAX_BODY_BYTES = 12 * 1024 * 1024;
 
 /** Splits "/AppAPIV3/Op/a=1&b=2" (or "?a=1") into the operation and its decoded pairs. */
 export function parsePath(rawUrl: string): { operation: string; params: Record<string, string> } | null {
@@ -29,10 +33,21 @@ export function parsePath(rawUrl: string): { operation: string; params: Record<s
   return { operation, params };
 }
 
+class BodyTooLarge extends Error {}
+
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new BodyTooLarge('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(c);
+    });
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
@@ -48,22 +63,32 @@ function parseJsonBody(buf: Buffer, contentType: string): unknown {
   }
 }
 
-function send(res: ServerResponse, result: ApiResult) {
+/** The hub is called with credentials by browsers, so it names trusted origins instead of "*". */
+export function corsHeaders(req: IncomingMessage): Record<string, string> {
+  const origin = String(req.headers.origin ?? '');
+  const path = (req.url ?? '').split('?')[0] ?? '';
+  if (path.startsWith('/chatHub') && origin && isTrustedOrigin(origin)) {
+    return { 'Access-Control-Allow-Origin': origin, 'Access-Control-Allow-Credentials': 'true', Vary: 'Origin' };
+  }
+  return { 'Access-Control-Allow-Origin': '*' };
+}
+
+function send(req: IncomingMessage, res: ServerResponse, result: ApiResult) {
   const status = result.status ?? 200;
-  res.setHeader('Access-Control-Allow-Origin', '*');
+  const headers = { ...corsHeaders(req), ...(result.headers ?? {}) };
   if (result.raw !== undefined) {
-    res.writeHead(status, { 'Content-Type': result.contentType ?? 'text/plain' });
+    res.writeHead(status, { ...headers, 'Content-Type': result.contentType ?? 'text/plain' });
     res.end(result.raw);
     return;
   }
-  res.writeHead(status, { 'Content-Type': 'application/json' });
+  res.writeHead(status, { ...headers, 'Content-Type': 'application/json' });
   res.end(JSON.stringify(result.body ?? null));
 }
 
 async function handle(req: IncomingMessage, res: ServerResponse) {
   if (req.method === 'OPTIONS') {
     res.writeHead(204, {
-      'Access-Control-Allow-Origin': '*',
+      ...corsHeaders(req),
       'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
       'Access-Control-Allow-Headers': ALLOWED_HEADERS,
       'Access-Control-Max-Age': '600',
@@ -73,19 +98,33 @@ async function handle(req: IncomingMessage, res: ServerResponse) {
   }
   const url = req.url ?? '/';
   const parsed = parsePath(url);
-  const handler: Handler | undefined = parsed ? routes[parsed.operation] : routes[`static:${url.split('?')[0]}`];
-  if (!parsed && !handler) {
-    const staticHandler = routes['static:*'];
-    if (staticHandler) {
-      send(res, await staticHandler(await toRequest(req, url, '', {})));
+  let request: ApiRequest;
+  try {
+    request = await toRequest(req, url, parsed?.operation ?? '', parsed?.params ?? {});
+  } catch (err) {
+    if (err instanceof BodyTooLarge) {
+      send(req, res, { status: 413, body: { ResponseType: '0', Message: 'The upload is too large' } });
+      return;
+    }
+    throw err;
+  }
+  if (parsed) {
+    const handler: Handler | undefined = routes[parsed.operation];
+    if (!handler) {
+      send(req, res, { status: 404, body: { ResponseType: '0', Message: 'Unknown operation' } });
+      return;
+    }
+    send(req, res, await handler(request));
+    return;
+  }
+  for (const pathHandler of pathRoutes) {
+    const result = await pathHandler(request);
+    if (result) {
+      send(req, res, result);
       return;
     }
   }
-  if (!handler) {
-    send(res, { status: 404, body: { ResponseType: '0', Message: 'Unknown operation' } });
-    return;
-  }
-  send(res, await handler(await toRequest(req, url, parsed?.operation ?? '', parsed?.params ?? {})));
+  send(req, res, { status: 404, body: { ResponseType: '0', Message: 'Not found' } });
 }
 
 async function toRequest(
@@ -96,6 +135,7 @@ async function toRequest(
 ): Promise<ApiRequest> {
   const contentType = String(req.headers['content-type'] ?? '');
   const raw = await readBody(req);
+  const parsedUrl = new URL(url, 'http://stand-in.local');
   return {
     method: req.method ?? 'GET',
     url,
@@ -106,6 +146,8 @@ async function toRequest(
     contentType,
     rawBody: raw,
     body: parseJsonBody(raw, contentType),
+    pathname: parsedUrl.pathname,
+    query: parsedUrl.searchParams,
   };
 }
 
@@ -114,19 +156,30 @@ export type StandInServer = { port: number; server: Server; close: () => Promise
 export type StartOptions = { port?: number; host?: string };
 
 export function startServer(options: StartOptions = {}): Promise<StandInServer> {
+  seedState();
   const server = createServer((req, res) => {
     handle(req, res).catch((err: unknown) => {
-      send(res, { status: 500, body: { ResponseType: '0', Message: String((err as Error)?.message ?? err) } });
+      if (res.headersSent) {
+        res.end();
+        return;
+      }
+      send(req, res, { status: 500, body: { ResponseType: '0', Message: String((err as Error)?.message ?? err) } });
     });
   });
+  const hub = attachHub(server);
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 8787, options.host ?? '127.0.0.1', () => {
       const port = (server.address() as AddressInfo).port;
+      setPublicUrlIfUnset(`http://127.0.0.1:${port}`);
       resolve({
         port,
         server,
-        close: () => new Promise<void>((done) => server.close(() => done())),
+        close: () =>
+          new Promise<void>((done) => {
+            hub.close();
+            server.close(() => done());
+          }),
       });
     });
   });

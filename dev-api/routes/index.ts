@@ -1,6 +1,29 @@
-import { Handler } from '../types';
+import { Handler, PathHandler } from '../types';
+import { accountRoutes } from './account';
+import { catalogueRoutes } from './catalogue';
 import { diagnosticsRoutes } from './diagnostics';
+import { imageResponse } from './images';
+import { autocomplete, details, geocode } from './places';
 
 export const routes: Record<string, Handler> = {
   ...diagnosticsRoutes,
+  ...catalogueRoutes,
+  ...accountRoutes,
 };
+
+/** Paths outside "/AppAPIV3/": pictures, uploads, the payment page and the places stand-in. */
+export const pathRoutes: PathHandler[] = [
+  (req) => (req.method === 'GET' ? imageResponse(req.pathname) : null),
+  (req) => {
+    switch (req.pathname) {
+      case '/maps/api/place/autocomplete/json':
+        return autocomplete(req.query);
+      case '/maps/api/place/details/json':
+        return details(req.query);
+      case '/maps/api/geocode/json':
+        return geocode(req.query);
+      default:
+        return null;
+    }
+  },
+];
