@@ -1,0 +1,18 @@
+import type { ApiResponse } from '../account/apiEnvelope';
+import { apiPath, HttpGet, type RequestOptions, type ServiceLogLabel } from '../http';
+
+const TITLE = 'Categories Service';
+
+export type ChildCategory = { ID: number | string; Name: string };
+
+export async function getChildCategory(
+  categoryId: string | number,
+  options: RequestOptions = {},
+): Promise<ApiResponse<ChildCategory[]> | undefined> {
+  const label: ServiceLogLabel = { title: TITLE, message: 'getChildCategory method' };
+  return HttpGet<ApiResponse<ChildCategory[]>>(
+    apiPath('GetChildCategory', [['CategoryID', categoryId]]),
+    { ...options },
+    label,
+  );
+}

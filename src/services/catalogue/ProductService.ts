@@ -1,0 +1,164 @@
+import type { ProductRecord } from '../../state/records';
+import type { ApiResponse } from '../account/apiEnvelope';
+import { apiPath, HttpGet, pageLimitText, type PageLimit, type RequestOptions, type ServiceLogLabel } from '../http';
+
+const TITLE = 'Product Service';
+const label = (message: string): ServiceLogLabel => ({ title: TITLE, message });
+
+/** Product list replies; a category or brand read also names its picture ("" for none). */
+export type ProductListReply = ApiResponse<ProductRecord[]> & {
+  CategoryImageURL?: string;
+  BrandImageURL?: string;
+  /** Heading of the related-products reply; empty keeps the page's own. */
+  Description?: string;
+};
+
+/** Field names are section titles, values the sections' texts; an empty `Description` means none. */
+export type ProductDescriptionRecord = Record<string, string>;
+
+export type ProductBannersReply = { Description?: string; Detail?: ProductRecord[] };
+
+/** One product review. */
+export type ReviewRecord = {
+  Rating: number | string;
+  Created: string;
+  CustomerName: string;
+  Reviews: string;
+};
+
+export async function getProductDetailByID(
+  productId: string | number,
+  branchCode: string,
+  options: RequestOptions = {},
+): Promise<ProductListReply | undefined> {
+  const path = apiPath('GetProductDetailByIDV1', [
+    ['ProductID', productId],
+    ['BranchCode', branchCode],
+  ]);
+  return HttpGet<ProductListReply>(path, { ...options }, label('getProductDetailByID method'));
+}
+
+export async function getProductDescriptionByID(
+  productId: string | number,
+  options: RequestOptions = {},
+): Promise<ApiResponse<ProductDescriptionRecord[]> | undefined> {
+  return HttpGet<ApiResponse<ProductDescriptionRecord[]>>(
+    apiPath('GetProductDescriptionByID', [['ProductID', productId]]),
+    { ...options },
+    label('getProductDescriptionByID method'),
+  );
+}
+
+export async function getMedicianProductDescriptionByID(
+  productId: string | number,
+  options: RequestOptions = {},
+): Promise<ApiResponse<unknown[]> | undefined> {
+  return HttpGet<ApiResponse<unknown[]>>(
+    apiPath('GetProductDescriptionByIDV1', [['ProductID', productId]]),
+    { ...options },
+    label('GetMedicianProductDescriptionByID_api method'),
+  );
+}
+
+/** `ids` is one value: the ids already joined by the caller. */
+export async function getMultipleProducts(
+  ids: string,
+  branchCode: string,
+  options: RequestOptions = {},
+): Promise<ProductListReply | undefined> {
+  const path = apiPath('GetMultipleProductsV1', [
+    ['ProductID', ids],
+    ['BranchCode', branchCode],
+  ]);
+  return HttpGet<ProductListReply>(path, { ...options }, label('getMultipleProducts method'));
+}
+
+export async function getProductByCategory(
+  categoryId: string | number,
+  limit: PageLimit,
+  branchCode: string,
+  options: RequestOptions = {},
+): Promise<ProductListReply | undefined> {
+  const path = apiPath('GetProductByCategoryV1', [
+    ['CategoryID', categoryId],
+    ['limit', pageLimitText(limit)],
+    ['BranchCode', branchCode],
+  ]);
+  return HttpGet<ProductListReply>(path, { ...options }, label('getProductByCategory method'));
+}
+
+export async function getProductByBrand(
+  brandId: string | number,
+  limit: PageLimit,
+  branchCode: string,
+  options: RequestOptions = {},
+): Promise<ProductListReply | undefined> {
+  const path = apiPath('GetProductByBrandV1', [
+    ['BrandID', brandId],
+    ['limit', pageLimitText(limit)],
+    ['BranchCode', branchCode],
+  ]);
+  return HttpGet<ProductListReply>(path, { ...options }, label('getProductByBrand method'));
+}
+
+export async function getProductByAlphabet(
+  letter: string,
+  limit: PageLimit,
+  branchCode: string,
+  options: RequestOptions = {},
+): Promise<ProductListReply | undefined> {
+  const path = apiPath('GetProductByAlphabetV1', [
+    ['Alphabet', letter],
+    ['limit', pageLimitText(limit)],
+    ['BranchCode', branchCode],
+  ]);
+  return HttpGet<ProductListReply>(path, { ...options }, label('getProductByAlphabet method'));
+}
+
+/** The server lists every product; the branch and collection are not sent. */
+export async function getAllProducts(
+  _branchCode: unknown,
+  _collectionId: unknown,
+  options: RequestOptions = {},
+): Promise<ProductListReply | undefined> {
+  return HttpGet<ProductListReply>(apiPath('GetAllMedicalProductsV1'), { ...options }, label('Get All product method'));
+}
+
+export async function getProductBanners(
+  bannerTitle: string,
+  branchCode: string,
+  productId: string | number,
+  options: RequestOptions = {},
+): Promise<ProductBannersReply | undefined> {
+  const path = apiPath('GetProductBannersV1', [
+    ['Title', bannerTitle],
+    ['BranchCode', branchCode],
+    ['ProductID', productId],
+  ]);
+  return HttpGet<ProductBannersReply>(path, { ...options }, label('getProductBanners method'));
+}
+
+export async function getSuggesionProduct(
+  usedFor: string,
+  branchCode: string,
+  upc: string,
+  options: RequestOptions = {},
+): Promise<ProductListReply | undefined> {
+  const path = apiPath('GetSuggestiveProductsV2', [
+    ['Usedfor', usedFor],
+    ['UPC', upc],
+    ['BranchCode', branchCode],
+  ]);
+  return HttpGet<ProductListReply>(path, { ...options }, label('getProductReviews method'));
+}
+
+export async function getProductReviews(
+  productId: string | number,
+  options: RequestOptions = {},
+): Promise<ApiResponse<ReviewRecord[]> | undefined> {
+  return HttpGet<ApiResponse<ReviewRecord[]>>(
+    apiPath('GetReviews', [['ProductID', productId]], { separator: '?' }),
+    { ...options },
+    label('getProductBanners method'),
+  );
+}

@@ -1,0 +1,60 @@
+import type { ProductRecord } from '../../state/records';
+import type { ApiResponse } from '../account/apiEnvelope';
+import {
+  apiPath,
+  HttpGet,
+  HttpGetWithAbort,
+  HttpPost,
+  pageLimitText,
+  type RequestOptions,
+  type ServiceLogLabel,
+  type WithAbort,
+} from '../http';
+
+const TITLE = 'Search Service';
+const label = (message: string): ServiceLogLabel => ({ title: TITLE, message });
+
+/** An autocomplete row; an `id` of "0" stands for a search for its text. */
+export type SearchSuggestion = { Title: string; id: string };
+
+/** The full-search body; `limit` is "offset,count". */
+export type SearchProductQuery = {
+  ProductName: string;
+  BranchCode: string;
+  limit: string;
+  Type: string;
+  Name: string;
+};
+
+export type TrendingEntry = { Trend: string };
+
+const AUTOCOMPLETE_LIMIT = { offset: 0, count: 30 };
+
+export async function getSearchText(
+  text: string,
+  branchCode: string,
+  options: RequestOptions = {},
+): Promise<WithAbort<ApiResponse<SearchSuggestion[]>> | undefined> {
+  const path = apiPath('SearchText', [
+    ['ProductName', text],
+    ['limit', pageLimitText(AUTOCOMPLETE_LIMIT)],
+    ['BranchCode', branchCode],
+  ]);
+  return HttpGetWithAbort<ApiResponse<SearchSuggestion[]>>(path, { ...options }, label('getSearchText method'));
+}
+
+export async function postSearchProductByJSON(
+  query: SearchProductQuery,
+  options: RequestOptions = {},
+): Promise<ApiResponse<ProductRecord[]> | undefined> {
+  return HttpPost<ApiResponse<ProductRecord[]>>(
+    apiPath('SearchProductByJSONV1'),
+    { ...options },
+    label('postSearchProductByJSON method'),
+    query,
+  );
+}
+
+export async function getTrending(options: RequestOptions = {}): Promise<ApiResponse<TrendingEntry[]> | undefined> {
+  return HttpGet<ApiResponse<TrendingEntry[]>>(apiPath('GetTrending'), { ...options }, label('getTrending method'));
+}

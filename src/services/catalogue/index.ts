@@ -1,0 +1,7 @@
+export * from './ArrangeMedicineService';
+export * from './BannersService';
+export * from './CategoriesService';
+export * from './HomeNotificationService';
+export * from './ProductService';
+export * from './SearchService';
+export type { ProductRecord } from '../../state/records';
