@@ -1,0 +1,4 @@
+export * from './CheckoutService';
+export * from './OrderService';
+export * from './orderRecords';
+export { PaymentType } from '../../state/records';
