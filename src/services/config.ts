@@ -10,3 +10,8 @@ function setting(value: string | undefined, fallback: string): string {
 export const BASE_URL_ZELMO_API = setting(process.env.EXPO_PUBLIC_API_URL, LOCAL_API);
 export const BASE_URL_ZELMO_API_BETA = setting(process.env.EXPO_PUBLIC_API_BETA_URL, BASE_URL_ZELMO_API);
 export const BASE_URL_SIGNALR = setting(process.env.EXPO_PUBLIC_CHAT_HUB_URL, `${BASE_URL_ZELMO_API_BETA}/chatHub`);
+
+// Analytics. No key is built in: without its setting a client sends with an empty id.
+export const MIXPANEL_TOKEN = setting(process.env.EXPO_PUBLIC_MIXPANEL_TOKEN, '');
+export const MIXPANEL_SERVER_URL = setting(process.env.EXPO_PUBLIC_MIXPANEL_SERVER_URL, 'https://api.mixpanel.com');
+export const FACEBOOK_APP_ID = setting(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, '');

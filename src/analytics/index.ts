@@ -1,0 +1,8 @@
+export * from './AnalyticEvents';
+export * from './AnalyticsContext';
+export type { AnalyticsItem } from './AnalyticsItem';
+export * from './MixpanelClient';
+export * from './WebEngageClient';
+export * from './analyticsIdentity';
+export * from './facebookSdk';
+export * from './useFirebaseAnalytics';
