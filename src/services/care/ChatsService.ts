@@ -1,0 +1,94 @@
+import type { ApiResponse } from '../account/apiEnvelope';
+import { withCustomerToken, withStoredToken } from '../account/customerToken';
+import { BASE_URL_ZELMO_API_BETA } from '../config';
+import { apiPath, HttpGet, type PathPair, type RequestOptions, type ServiceLogLabel } from '../http';
+
+const TITLE = 'Chats Service';
+const label = (message: string): ServiceLogLabel => ({ title: TITLE, message });
+
+// Every chat operation but the chat switch lives on the beta API.
+const chatPath = (operation: string, pairs: readonly PathPair[] = [], separator: '/' | '?' = '/') =>
+  apiPath(operation, pairs, { separator, baseUrl: BASE_URL_ZELMO_API_BETA });
+
+/** One conversation of the customer. */
+export type ChatSummary = {
+  Id: number | string;
+  /** HTML. */
+  LastMessage: string;
+  LastMessageAt: string;
+  IsClosed: boolean | string;
+};
+
+/** One entry of the bot's menu. */
+export type ChatFaqRecord = {
+  Id: number | string;
+  Question: string;
+  /** HTML. */
+  Answer: string;
+  Code?: string;
+  ParentId: number;
+  IsInitialMessage?: boolean | string;
+};
+
+export type ChatMessageType = 'text' | 'image' | 'query' | 'connected' | 'chatEnded';
+
+/** One message of a conversation. */
+export type ChatMessage = {
+  Id: number | string;
+  ChatId: number | string;
+  /** 2 for the bot, the customer's id for the customer. */
+  FromUserId: number;
+  ToUserId: number;
+  /** Plain text from the customer, HTML when received, a picture address for "image". */
+  MessageText: string;
+  CreatedAt: string;
+  Type: ChatMessageType | string;
+  agentName?: string;
+  questions?: ChatFaqRecord[];
+};
+
+export type ChatModeRecord = { Mode: string };
+
+export async function getUserChats(options: RequestOptions = {}): Promise<ApiResponse<ChatSummary[]> | undefined> {
+  const withToken = await withCustomerToken(options);
+  if (!withToken) return undefined;
+  return HttpGet<ApiResponse<ChatSummary[]>>(chatPath('GetUserChats'), withToken, label('getUserChats method'));
+}
+
+/** The chat switch, read from the main API; "yes" shows the chat button. */
+export async function getChatStatus(options: RequestOptions = {}): Promise<unknown> {
+  return HttpGet(apiPath('GetTaxonomyValue', [['Value', 'ShowChatBot']]), { ...options }, label('getChatStatus method'));
+}
+
+export async function getChatFaq(options: RequestOptions = {}): Promise<ApiResponse<ChatFaqRecord[]> | undefined> {
+  return HttpGet<ApiResponse<ChatFaqRecord[]>>(chatPath('GetChatFaq'), { ...options }, label('getChatFaq method'));
+}
+
+export async function getChatMode(options: RequestOptions = {}): Promise<ApiResponse<ChatModeRecord> | undefined> {
+  return HttpGet<ApiResponse<ChatModeRecord>>(chatPath('GetChatMode'), { ...options }, label('getChatMode method'));
+}
+
+export async function getChatMessages(
+  chatId: number | string,
+  options: RequestOptions = {},
+): Promise<ApiResponse<ChatMessage[]> | undefined> {
+  // The login token goes along so the server can check that the chat is the caller's.
+  return HttpGet<ApiResponse<ChatMessage[]>>(
+    chatPath('GetChatMessages', [['ChatID', chatId]], '?'),
+    await withStoredToken(options),
+    label('getChatMessages method'),
+  );
+}
+
+/** `Question` of the first element of `Data` greets a new chat. */
+export async function getInitialMessage(
+  options: RequestOptions = {},
+): Promise<ApiResponse<ChatFaqRecord[]> | undefined> {
+  const withToken = await withCustomerToken(options);
+  if (!withToken) return undefined;
+  return HttpGet<ApiResponse<ChatFaqRecord[]>>(
+    chatPath('GetInitialMessage'),
+    withToken,
+    label('getInitialMessage method'),
+  );
+}

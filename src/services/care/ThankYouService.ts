@@ -1,0 +1,21 @@
+import type { ApiResponse } from '../account/apiEnvelope';
+import { withCustomerToken } from '../account/customerToken';
+import { apiPath, HttpGet, type RequestOptions, type ServiceLogLabel } from '../http';
+
+const TITLE = 'Store Service';
+
+/** The order as the server describes it for analytics. */
+export type PaymentEventData = Record<string, unknown> & { BankDeclineReason?: string };
+
+export type PaymentResultRow = { eventData?: PaymentEventData };
+
+/** `ResponseType` is the text "1" for a paid order, "0" for a declined one. */
+export async function getThankyouApi(
+  orderId: string | number,
+  options: RequestOptions = {},
+): Promise<ApiResponse<PaymentResultRow[]> | undefined> {
+  const withToken = await withCustomerToken(options);
+  if (!withToken) return undefined;
+  const label: ServiceLogLabel = { title: TITLE, message: 'getBranch method' };
+  return HttpGet<ApiResponse<PaymentResultRow[]>>(apiPath('ProcessOnlineOrder', [['OrderID', orderId]]), withToken, label);
+}

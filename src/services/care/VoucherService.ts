@@ -1,0 +1,70 @@
+import type { PaymentType } from '../../state/records';
+import type { ApiResponse } from '../account/apiEnvelope';
+import { withCustomerToken } from '../account/customerToken';
+import { apiPath, HttpGet, HttpPost, type RequestOptions, type ServiceLogLabel } from '../http';
+
+const TITLE = 'Voucher Service';
+const label = (message: string): ServiceLogLabel => ({ title: TITLE, message });
+
+/** One voucher of the customer. */
+export type VoucherRecord = {
+  VoucherCode: string;
+  EndDate: string;
+  /** "True" or "False". */
+  isUsed: string;
+  Amount: number | string;
+  /** "percent", or an amount in rupees for any other value. */
+  DiscountType: string;
+};
+
+/** One cart line of the voucher check, fields in this order. */
+export type VoucherCheckItem = {
+  ItemID: string;
+  ProductName: string;
+  CategoryName: string;
+  Price: number | string;
+  Quantity: string;
+  ItemImage: string;
+  Type: 'Strip' | 'Box';
+};
+
+/** The voucher or bank-card check body, fields in this order. */
+export type VoucherCheckRequest = {
+  branchCode: string;
+  creditCardToken: string;
+  customerID: string;
+  orderTotal: string;
+  orderSubtotal: string;
+  voucherCode: string;
+  paymentType: PaymentType | string;
+  orderdata: VoucherCheckItem[];
+};
+
+/** CheckVoucherNew answers this record, outside the envelope. */
+export type VoucherCheckReply = {
+  isValid?: boolean;
+  message?: string;
+  voucherCode?: string;
+  voucherAmount?: number | string;
+};
+
+export async function getCustomerVouchers(
+  options: RequestOptions = {},
+): Promise<ApiResponse<VoucherRecord[]> | undefined> {
+  const withToken = await withCustomerToken(options);
+  if (!withToken) return undefined;
+  return HttpGet<ApiResponse<VoucherRecord[]>>(
+    apiPath('GetCustomerVouchers', [['Voucher']]),
+    withToken,
+    label('getCheckVoucher method'),
+  );
+}
+
+export async function postCheckVoucherNew(
+  check: VoucherCheckRequest,
+  options: RequestOptions = {},
+): Promise<VoucherCheckReply | undefined> {
+  const withToken = await withCustomerToken(options);
+  if (!withToken) return undefined;
+  return HttpPost<VoucherCheckReply>(apiPath('CheckVoucherNew'), withToken, label('postCheckVoucherNew method'), check);
+}

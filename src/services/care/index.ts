@@ -1,0 +1,13 @@
+export * from './AppService';
+export * from './ChatsService';
+export * from './ComplaintService';
+export * from './FaqService';
+export * from './PoliciesService';
+export * from './PostVouch365Log';
+export * from './PrescriptionService';
+export * from './ThankYouService';
+export * from './TutorialsService';
+export * from './uploads';
+export * from './VoucherService';
+export type { TaxonomyEntry } from './taxonomy';
+export type { InquiryRequest } from '../catalogue/ArrangeMedicineService';
