@@ -69,8 +69,8 @@ export async function postAddAddress(
 export async function postDeleteAddress(
   addressId: number | string,
   options: RequestOptions = {},
-): Promise<unknown> {
+): Promise<ApiResponse | undefined> {
   const withToken = await withCustomerToken(options);
   if (!withToken) return undefined;
-  return HttpPost(apiPath('DeleteAddress', [['AddressID', addressId]]), withToken, label('postDeleteAddress method'));
+  return HttpPost<ApiResponse>(apiPath('DeleteAddress', [['AddressID', addressId]]), withToken, label('postDeleteAddress method'));
 }

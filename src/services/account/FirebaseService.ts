@@ -1,4 +1,5 @@
 import { apiPath, HttpPost, type RequestOptions, type ServiceLogLabel } from '../http';
+import type { ApiResponse } from './apiEnvelope';
 import { withStoredToken } from './customerToken';
 
 const TITLE = 'Firebase Service';
@@ -14,8 +15,8 @@ export type PushTokenRequest = {
 export async function postAddCustomerToken(
   request: PushTokenRequest,
   options: RequestOptions = {},
-): Promise<unknown> {
+): Promise<ApiResponse | undefined> {
   const label: ServiceLogLabel = { title: TITLE, message: 'postAddCustomerToken method' };
   // The login token goes along so the server can tell whose id the push token is bound to.
-  return HttpPost(apiPath('AddCustomerToken'), await withStoredToken(options), label, request);
+  return HttpPost<ApiResponse>(apiPath('AddCustomerToken'), await withStoredToken(options), label, request);
 }

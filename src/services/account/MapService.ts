@@ -1,3 +1,4 @@
+import type { ApiResponse } from './apiEnvelope';
 import { apiPath, HttpPost, type RequestOptions, type ServiceLogLabel } from '../http';
 
 const TITLE = 'Map Service';
@@ -11,7 +12,7 @@ export async function MapLog(
   position: string,
   addressCount: string | number,
   options: RequestOptions = {},
-): Promise<unknown> {
+): Promise<ApiResponse | undefined> {
   const label: ServiceLogLabel = { title: TITLE, message: 'Map Log Error' };
   const path = apiPath('MapAPILog', [
     ['CustomerID', customerId],
@@ -20,5 +21,5 @@ export async function MapLog(
     ['GeoCode', position],
     ['AddressCount', addressCount],
   ]);
-  return HttpPost(path, { ...options }, label);
+  return HttpPost<ApiResponse>(path, { ...options }, label);
 }

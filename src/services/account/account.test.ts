@@ -59,17 +59,17 @@ const cases: Case[] = [
   },
   {
     name: 'postCustomerLogin',
-    call: (s) => s.postCustomerLogin('Ali Khan', '0300-1234567', 'ali@example.com'),
+    call: (s) => s.postCustomerLogin('Ali Khan', '03001234567', 'ali@example.com'),
     method: 'POST',
-    rawPath: '/AppAPIV3/CustomerLogin/Number=0300-1234567&Name=Ali%20Khan&Email=ali%40example.com',
-    params: { Number: '0300-1234567', Name: 'Ali Khan', Email: 'ali@example.com' },
+    rawPath: '/AppAPIV3/CustomerLogin/Number=03001234567&Name=Ali%20Khan&Email=ali%40example.com',
+    params: { Number: '03001234567', Name: 'Ali Khan', Email: 'ali@example.com' },
     token: 'no',
   },
   {
     name: 'postCheckVerificationCode',
-    call: (s) => s.postCheckVerificationCode('Ali', '0300-1234567', '1234'),
+    call: (s) => s.postCheckVerificationCode('Ali', '03001234567', '1234'),
     method: 'POST',
-    rawPath: '/AppAPIV3/CheckVerificationCode/Number=0300-1234567&Name=Ali&Code=1234',
+    rawPath: '/AppAPIV3/CheckVerificationCode/Number=03001234567&Name=Ali&Code=1234',
     token: 'no',
   },
   {
@@ -221,11 +221,11 @@ describe('replies', () => {
     api.replyOnce({ status: 500, body: { responseType: '0', Message: 'Server failure' } });
     const output = captureConsole();
     try {
-      await expect(account.postCheckVerificationCode('Ali', '0300-7654321', '9876')).resolves.toBeUndefined();
+      await expect(account.postCheckVerificationCode('Ali', '03007654321', '9876')).resolves.toBeUndefined();
       const lines = output.lines();
       expect(lines).toHaveLength(1);
       expect(lines[0]).toMatch(/^\[ERROR\] User Service - postCheckVerificationCode method - /);
-      expect(lines[0]).not.toMatch(/0300-7654321|9876|127\.0\.0\.1/);
+      expect(lines[0]).not.toMatch(/03007654321|9876|127\.0\.0\.1/);
     } finally {
       output.restore();
     }
@@ -249,10 +249,10 @@ describe('path values', () => {
   it.each(['a&b', 'x=y', 'one/two', 'why?', 'no#1', 'two words', 'A&B=C/D?E#F G'])(
     '%j arrives as one value of its own pair',
     async (value) => {
-      await account.postCustomerLogin(value, '0300-1234567', value);
+      await account.postCustomerLogin(value, '03001234567', value);
       const req = only();
       expect(req.pairs).toEqual([
-        ['Number', '0300-1234567'],
+        ['Number', '03001234567'],
         ['Name', value],
         ['Email', value],
       ]);

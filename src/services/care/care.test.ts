@@ -112,14 +112,14 @@ const cases: Case[] = [
   },
   {
     name: 'postAddComplaint',
-    call: (s) => s.postAddComplaint('Ali Khan', '0300-1234567', 'Clifton 24/7', 'Late delivery', 'Came late & cold'),
+    call: (s) => s.postAddComplaint('Ali Khan', '03001234567', 'Clifton 24/7', 'Late delivery', 'Came late & cold'),
     method: 'POST',
     role: 'main',
     rawPath:
-      '/AppAPIV3/AddComplaint/Name=Ali%20Khan&Number=0300-1234567&BranchCode=Clifton%2024%2F7&Type=Late%20delivery&Complaint=Came%20late%20%26%20cold',
+      '/AppAPIV3/AddComplaint/Name=Ali%20Khan&Number=03001234567&BranchCode=Clifton%2024%2F7&Type=Late%20delivery&Complaint=Came%20late%20%26%20cold',
     params: {
       Name: 'Ali Khan',
-      Number: '0300-1234567',
+      Number: '03001234567',
       BranchCode: 'Clifton 24/7',
       Type: 'Late delivery',
       Complaint: 'Came late & cold',
@@ -128,11 +128,11 @@ const cases: Case[] = [
   },
   {
     name: 'postAddFeedback',
-    call: (s) => s.postAddFeedback('Ali', '0300-1234567', 'Great!'),
+    call: (s) => s.postAddFeedback('Ali', '03001234567', 'Great!'),
     method: 'POST',
     role: 'main',
-    rawPath: '/AppAPIV3/AddFeedback/Name=Ali&Phone=0300-1234567&Feedback=Great%21',
-    params: { Name: 'Ali', Phone: '0300-1234567', Feedback: 'Great!' },
+    rawPath: '/AppAPIV3/AddFeedback/Name=Ali&Phone=03001234567&Feedback=Great%21',
+    params: { Name: 'Ali', Phone: '03001234567', Feedback: 'Great!' },
     token: 'yes',
   },
   taxonomy('getPrivacyPolicy', 'privacy-data'),
@@ -260,10 +260,10 @@ describe('requests as the server receives them', () => {
     'the complaint text %j arrives as one value of its own pair',
     async (text) => {
       await storage.setCustomerLoginTokenInLocalStorage(TOKEN);
-      await care.postAddComplaint('Ali', '0300-1234567', 'Online', 'Other', text);
+      await care.postAddComplaint('Ali', '03001234567', 'Online', 'Other', text);
       expect(only().pairs).toEqual([
         ['Name', 'Ali'],
-        ['Number', '0300-1234567'],
+        ['Number', '03001234567'],
         ['BranchCode', 'Online'],
         ['Type', 'Other'],
         ['Complaint', text],
@@ -334,7 +334,7 @@ describe('replies', () => {
     ['getChatMessages', 'Chats Service', 'getChatMessages method', (s: Care) => s.getChatMessages(1)],
     ['getFaqsDeleivery', 'FAQS Data Service', 'getFaqsDeleivery method', (s: Care) => s.getFaqsDeleivery()],
     ['getTermPolicy', 'Policies Service', 'getTermPolicy method', (s: Care) => s.getTermPolicy()],
-    ['postAddFeedback', 'Complaint Service', 'postAddFeedback method', (s: Care) => s.postAddFeedback('a', '0300-7654321', 'c')],
+    ['postAddFeedback', 'Complaint Service', 'postAddFeedback method', (s: Care) => s.postAddFeedback('a', '03007654321', 'c')],
     ['postAddPrescriptionInquiry', 'Prescription Service', 'postAddPrescriptionInquiry method', (s: Care) => s.postAddPrescriptionInquiry('1', '32', 'u')],
   ])('a failed %s yields nothing and logs "%s" / "%s"', async (_name, title, message, call) => {
     api.replyOnce({ status: 500, body: { ResponseType: '0', Message: 'Server failure' } });
@@ -343,7 +343,7 @@ describe('replies', () => {
       await expect(call(care)).resolves.toBeUndefined();
       const lines = output.lines();
       expect(lines).toEqual([expect.stringMatching(new RegExp(`^\\[ERROR\\] ${title} - ${message} - `))]);
-      expect(lines[0]).not.toMatch(/0300-7654321|customer\.jwt/);
+      expect(lines[0]).not.toMatch(/03007654321|customer\.jwt/);
     } finally {
       output.restore();
     }

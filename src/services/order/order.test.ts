@@ -43,7 +43,7 @@ const only = (): RecordedRequest => {
 const placeOrder = {
   platform: 'android',
   PlatformFees: 10,
-  phone: '0300-1234567',
+  phone: '03001234567',
   fullname: 'Ali',
   lat: '24.86',
   lng: '67.01',
@@ -108,9 +108,9 @@ type Case = {
 const cases: Case[] = [
   {
     name: 'postProcessOrder',
-    call: (s) => s.postProcessOrder('0300-1234567', placeOrder),
+    call: (s) => s.postProcessOrder('03001234567', placeOrder),
     method: 'POST',
-    rawPath: '/AppAPIV3/ProcessOrderNew/Phone=0300-1234567',
+    rawPath: '/AppAPIV3/ProcessOrderNew/Phone=03001234567',
     token: 'yes',
     body: placeOrder,
   },
@@ -244,17 +244,17 @@ describe('placing an order', () => {
     ['refused', { responseType: '0', message: 'Branch is closed' }],
   ])('a %s reply is handed on as the server sent it', async (_label, reply) => {
     api.replyOnce({ body: reply });
-    await expect(order.postProcessOrder('0300-1234567', placeOrder)).resolves.toEqual(reply);
+    await expect(order.postProcessOrder('03001234567', placeOrder)).resolves.toEqual(reply);
   });
 
   it('a failed order yields nothing and logs without the phone number or the token', async () => {
     api.replyOnce({ status: 502, body: { responseType: '0', message: 'Bad gateway' } });
     const output = captureConsole();
     try {
-      await expect(order.postProcessOrder('0300-7654321', placeOrder)).resolves.toBeUndefined();
+      await expect(order.postProcessOrder('03007654321', placeOrder)).resolves.toBeUndefined();
       const lines = output.lines();
       expect(lines).toEqual([expect.stringMatching(/^\[ERROR\] Checkout Service - postProcessOrder method - /)]);
-      expect(lines[0]).not.toMatch(/0300-7654321|customer\.jwt/);
+      expect(lines[0]).not.toMatch(/03007654321|customer\.jwt/);
     } finally {
       output.restore();
     }
