@@ -1,15 +1,11 @@
 import { sampleAddresses, sampleCards, sampleCustomer } from './fixtures/customers';
+import { sampleOrders } from './fixtures/orders';
 import { sampleReviews } from './fixtures/reviews';
+import { sampleChats } from './fixtures/chats';
 import { daysAgo } from './lib/time';
 import { db } from './state';
 
 let seeded = false;
-const hooks: (() => void)[] = [];
-
-/** Other fixture modules add their sample records here (orders, chats). */
-export function onSeed(hook: () => void) {
-  hooks.push(hook);
-}
 
 export function seedState() {
   if (seeded) return;
@@ -31,5 +27,6 @@ export function seedState() {
       Reviews: r.Reviews,
     });
   }
-  for (const hook of hooks) hook();
+  for (const o of sampleOrders()) db.orders.set(o.ID, o);
+  for (const c of sampleChats()) db.chats.set(c.Id, c);
 }

@@ -1,19 +1,31 @@
+import { hubNegotiate } from '../hub';
 import { Handler, PathHandler } from '../types';
 import { accountRoutes } from './account';
+import { careRoutes } from './care';
 import { catalogueRoutes } from './catalogue';
+import { chatRoutes } from './chat';
 import { diagnosticsRoutes } from './diagnostics';
 import { imageResponse } from './images';
+import { ordersRoutes, paymentPage } from './orders';
 import { autocomplete, details, geocode } from './places';
+import { uploadedFile, uploadRoutes } from './uploads';
 
 export const routes: Record<string, Handler> = {
   ...diagnosticsRoutes,
   ...catalogueRoutes,
   ...accountRoutes,
+  ...ordersRoutes,
+  ...careRoutes,
+  ...chatRoutes,
+  ...uploadRoutes,
 };
 
 /** Paths outside "/AppAPIV3/": pictures, uploads, the payment page and the places stand-in. */
 export const pathRoutes: PathHandler[] = [
   (req) => (req.method === 'GET' ? imageResponse(req.pathname) : null),
+  paymentPage,
+  uploadedFile,
+  hubNegotiate,
   (req) => {
     switch (req.pathname) {
       case '/maps/api/place/autocomplete/json':
