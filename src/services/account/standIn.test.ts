@@ -13,17 +13,13 @@ import {
   responseTypeOf,
 } from './index';
 import { captureConsole } from './recordingApi.testkit';
+import { logInAtStandIn } from './standInLogin.testkit';
 
 // Against the stand-in API: the services and the server agree on paths, bodies and tokens.
 const PHONE = '03459876501';
 const NAME = 'Sana & Co = test';
 
-async function logIn(): Promise<void> {
-  expect(isSuccessReply(await postCustomerLogin(NAME, PHONE, ''))).toBe(true);
-  const reply = await postCheckVerificationCode(NAME, PHONE, '1234');
-  expect(isSuccessReply(reply)).toBe(true);
-  await setCustomerLoginTokenInLocalStorage(String(reply?.CustomerToken));
-}
+const logIn = () => logInAtStandIn(PHONE, NAME);
 
 describe('account services against the stand-in', () => {
   beforeEach(() => setCustomerLoginTokenInLocalStorage(''));
