@@ -1,4 +1,5 @@
 import { setCustomerLoginTokenInLocalStorage } from '../../storage';
+import * as account from './index';
 import {
   getAddress,
   getBranch,
@@ -71,5 +72,22 @@ describe('account services against the stand-in', () => {
     const serving = await getBranchCodeByLatLng(24.8795, 67.0645);
     expect(isSuccessReply(serving)).toBe(true);
     expect(serving?.Data?.BranchCode).toEqual(expect.any(String));
+  });
+});
+
+describe('the remaining account reads are answered by the stand-in', () => {
+  beforeAll(() => logInAtStandIn());
+  afterAll(() => setCustomerLoginTokenInLocalStorage(''));
+
+  const reads: [string, () => Promise<unknown>][] = [
+    ['getCustomerInfo', () => account.getCustomerInfo('ignored')],
+    ['GetBranchByProvience', () => account.GetBranchByProvience('Sindh')],
+    ['getCustomerCreditCard', () => account.getCustomerCreditCard()],
+    ['MapLog', () => account.MapLog('1234', '1234', 'android', '24.8795,67.0645', '0')],
+    ['postAddCustomerToken', () => account.postAddCustomerToken({ CustomerID: '1', Token: 'push-token', Channel: 'android' })],
+  ];
+
+  it.each(reads)('%s', async (_name, read) => {
+    expect(await read()).toBeDefined();
   });
 });

@@ -1,5 +1,6 @@
 import { setCustomerLoginTokenInLocalStorage } from '../../storage';
 import { logInAtStandIn } from '../account/standInLogin.testkit';
+import * as care from './index';
 import {
   getBuildDetails,
   getChatMessages,
@@ -30,5 +31,33 @@ describe('care services against the stand-in', () => {
     expect((await getCustomerVouchers())?.ResponseType).toBe(1);
     // Someone else's or a missing chat reads as no conversation, not as a failure.
     expect(await getChatMessages(999999)).toEqual(expect.objectContaining({ ResponseType: '0', Data: [] }));
+  });
+});
+
+describe('every care read is answered by the stand-in', () => {
+  beforeAll(() => logInAtStandIn());
+  afterAll(() => setCustomerLoginTokenInLocalStorage(''));
+
+  const reads: [string, () => Promise<unknown>][] = [
+    ['getUserChats', () => care.getUserChats()],
+    ['getChatFaq', () => care.getChatFaq()],
+    ['getChatMode', () => care.getChatMode()],
+    ['getInitialMessage', () => care.getInitialMessage()],
+    ['getComplaintType', () => care.getComplaintType()],
+    ['getReturnPolicy', () => care.getReturnPolicy()],
+    ['getShippingPolicy', () => care.getShippingPolicy()],
+    ['getTermPolicy', () => care.getTermPolicy()],
+    ['getFaqsReturn', () => care.getFaqsReturn()],
+    ['getFaqsOrder', () => care.getFaqsOrder()],
+    ['getFaqsPayment', () => care.getFaqsPayment()],
+    ['getFaqsDeleivery', () => care.getFaqsDeleivery()],
+    ['getFaqsMedicines', () => care.getFaqsMedicines()],
+    ['getSuggessions', () => care.getSuggessions('s')],
+    ['PostVouch365Log', () => care.PostVouch365Log()],
+    ['getThankyouApi', () => care.getThankyouApi('5003')],
+  ];
+
+  it.each(reads)('%s', async (_name, read) => {
+    expect(await read()).toBeDefined();
   });
 });
