@@ -26,7 +26,7 @@ export function servingBranch(lat: number, lng: number): Branch | null {
 /** Province of a point, from the nearest branch's city (empty far from all of them). */
 export function provinceOf(lat: number, lng: number): string {
   const n = nearestBranch(lat, lng);
-  return n && n.km <= 80 ? n.branch.Province : '';
+  return n && n.km <= 250 ? n.branch.Province : '';
 }
 
 export const validLatLng = (lat: number, lng: number) =>
