@@ -1,0 +1,278 @@
+import { getMultipleProducts } from '../../services/catalogue';
+import { PlatformFee } from '../../services/order';
+import { GetCartFromLocalStorage, SetCartInLocalStorage } from '../../storage/LocalStorageHelpers';
+import { deepClone } from '../../utils/deepClone';
+import { showToast } from '../../utils/toast';
+import { AsyncActionTypes } from '../actionTypes';
+import { createAppAsyncThunk } from '../createAppAsyncThunk';
+import type { EmptyArg } from '../emptyArg';
+import { PaymentType, type CartAddItem, type CartLine } from '../records/cart';
+import { boxVariation, hasVariations, stripVariation, toNumber, type ProductRecord } from '../records/product';
+import type { AppDispatch, RootState } from '../rootStore';
+import { cartActions, cartSliceIntialState, type CartState } from '../slices/cartSlice';
+import { CalculateCartTotal, deliveryChargesFor } from './cartArithmetic';
+import { addProductsInCart } from './cartRules';
+import { productIdOf } from './lineIds';
+
+/** A cart last saved longer ago than this is discarded. */
+export const CART_EXPIRY_SECONDS = 80_000;
+
+export const ITEM_NOT_AVAILABLE_MESSAGE = 'Item Not Avaliable!';
+
+const RECHECK_END_WAIT_MS = 500;
+
+/** A cart without a save time (the default written by a first read) never expires. */
+export function isCartStale(createdAt: string | undefined, now: number = Date.now()): boolean {
+  if (!createdAt) return false;
+  const ageSeconds = (now - Date.parse(createdAt)) / 1000;
+  return ageSeconds > CART_EXPIRY_SECONDS;
+}
+
+const totalOf = (cart: CartState, platformFee: number = cart.platformFee) =>
+  CalculateCartTotal(
+    cart.subTotal,
+    cart.discount,
+    cart.deliveryCharges,
+    cart.appliedPromoDiscount,
+    platformFee,
+    cart.appliedPromo,
+  );
+
+/** The fee as a number, or undefined for a reply that is not a finite number (or numeric text). */
+export function platformFeeFromReply(reply: unknown): number | undefined {
+  if (typeof reply === 'number') return Number.isFinite(reply) ? reply : undefined;
+  if (typeof reply === 'string' && reply.trim() !== '') {
+    const fee = Number(reply);
+    return Number.isFinite(fee) ? fee : undefined;
+  }
+  return undefined;
+}
+
+/**
+ * The `setCart` payload for a fee reply: the fee with the total recomputed from it, so the
+ * total always holds the fee it shows. A reply that is no number keeps the fee (and total).
+ */
+export function platformFeeUpdate(cart: CartState, reply: unknown): Pick<CartState, 'platformFee' | 'total'> | undefined {
+  const platformFee = platformFeeFromReply(reply);
+  if (platformFee === undefined) return undefined;
+  return { platformFee, total: totalOf(cart, platformFee) };
+}
+
+async function reloadPlatformFee(dispatch: AppDispatch, getState: () => RootState): Promise<void> {
+  const reply = await PlatformFee();
+  const fee = platformFeeUpdate(getState().cart, reply);
+  dispatch(cartActions.setCart({ ...fee, paymentMethod: PaymentType.NOTSELECTED }));
+}
+
+export const emptyCart = createAppAsyncThunk<void, EmptyArg>(
+  AsyncActionTypes.emptyCart,
+  async (_arg, { getState, dispatch }) => {
+    const emptied: CartState = { ...cartSliceIntialState, platformFee: getState().cart.platformFee };
+    dispatch(cartActions.setCart(emptied));
+    await SetCartInLocalStorage(emptied);
+  },
+);
+
+/** Start-up restore; ends at once and lets the fee read land whenever it answers. */
+export const setCartDataFromLocalStorage = createAppAsyncThunk<void, EmptyArg>(
+  AsyncActionTypes.setCartDataFromLocalStorage,
+  async (_arg, { getState, dispatch }) => {
+    const { createdAt, ...stored } = await GetCartFromLocalStorage();
+    if (isCartStale(createdAt)) void dispatch(emptyCart({}));
+    else dispatch(cartActions.setCart(stored));
+    reloadPlatformFee(dispatch, getState).catch((error: unknown) => console.log((error as Error)?.message));
+  },
+);
+
+export type VoucherDiscountRequest = {
+  voucherCode: string;
+  voucherDiscount: number;
+  action: 'add' | 'remove' | string;
+};
+
+export const setVoucherDiscount = createAppAsyncThunk<void, VoucherDiscountRequest>(
+  AsyncActionTypes.setVoucherDiscount,
+  async ({ voucherCode, voucherDiscount, action }, { getState, dispatch }) => {
+    const { cart, store } = getState();
+    const copy = deepClone(cart);
+    if (action === 'add') {
+      copy.appliedPromo = voucherCode;
+      copy.appliedPromoDiscount = voucherDiscount;
+    } else if (action === 'remove') {
+      copy.appliedPromo = '';
+      copy.appliedPromoDiscount = 0;
+    }
+    // Here free delivery is judged by what the voucher takes off, while it is applied.
+    const voucherApplied = copy.appliedPromo !== '' && copy.appliedPromoDiscount >= 0;
+    copy.deliveryCharges = deliveryChargesFor(
+      copy.subTotal,
+      voucherApplied ? copy.appliedPromoDiscount : copy.discount,
+      store.selectedStoreDeliveryCharges,
+      store.selectedStoreDeliveryChargesWaiveAfter,
+    );
+    copy.total = totalOf(copy);
+    dispatch(
+      cartActions.setCart({
+        total: copy.total,
+        subTotal: copy.subTotal,
+        appliedPromoDiscount: copy.appliedPromoDiscount,
+        appliedPromo: copy.appliedPromo,
+        deliveryCharges: copy.deliveryCharges,
+        discount: copy.discount,
+      }),
+    );
+    await SetCartInLocalStorage(copy);
+  },
+);
+
+export const setDeliveryCharges = createAppAsyncThunk<void, { deliveryCharges: number }>(
+  AsyncActionTypes.setDeliveryCharges,
+  async ({ deliveryCharges }, { getState, dispatch }) => {
+    const copy = deepClone(getState().cart);
+    copy.deliveryCharges = deliveryCharges;
+    copy.total = totalOf(copy);
+    dispatch(cartActions.setCart(copy));
+    await SetCartInLocalStorage(copy);
+  },
+);
+
+/** Rebuilds the cart from an emptied one through the add rules; their messages go to no one. */
+export const overwriteCartWithTheseProducts = createAppAsyncThunk<void, { products?: CartAddItem[] }>(
+  AsyncActionTypes.overwriteCartWithTheseProducts,
+  async ({ products }, { dispatch }) => {
+    if (!products) return;
+    await dispatch(emptyCart({})).unwrap();
+    await dispatch(addProductsInCart({ products })).unwrap();
+    dispatch(cartActions.setCart({ paymentMethod: PaymentType.NOTSELECTED }));
+  },
+);
+
+type LineUnit = 'box' | 'strip' | 'none';
+
+function unitOfLine(line: CartLine): LineUnit {
+  if (line.id.endsWith('-Strip')) return 'strip';
+  if (line.id.endsWith('-Box')) return 'box';
+  return 'none';
+}
+
+/** One rebuilt item for a cart line from the product's fresh record, or null when none is due. */
+function itemForLine(line: CartLine, record: ProductRecord): CartAddItem | null {
+  const candidate: ProductRecord = {
+    ...record,
+    perStripBox: hasVariations(record),
+    VariationTitle: (line.data.Variations ?? '').trim(),
+    quantityToAdd: line.quanity,
+    ID: line.id,
+  };
+  if (!hasVariations(record)) {
+    const stock = toNumber(record.AvailableQty);
+    if (stock <= 0) return null;
+    return { id: line.id, data: candidate, quantityToAdd: Math.min(line.quanity, stock) };
+  }
+  // The unit comes from the line id alone, so no line changes its unit in a rebuild; a line
+  // without a unit whose product is now sold by box and strip is left out.
+  const unit = unitOfLine(line);
+  if (unit === 'none') return null;
+  const stock = toNumber(unit === 'strip' ? stripVariation(record).AvailableQty : boxVariation(record).AvailableQty);
+  if (stock <= 0) return null;
+  const productId = productIdOf(line.id);
+  return {
+    id: productId,
+    data: { ...candidate, ID: productId },
+    quantityToAdd: Math.min(line.quanity, stock),
+    perStrip: unit === 'strip',
+  };
+}
+
+/**
+ * The items that rebuild the cart from a stock reply, in reply order. Each cart line is
+ * matched once: a record the server repeats would otherwise add its lines twice.
+ */
+export function restockItems(lines: readonly CartLine[], records: readonly ProductRecord[]): CartAddItem[] {
+  const items: CartAddItem[] = [];
+  const seen = new Set<string>();
+  for (const record of records) {
+    const recordId = String(record.ID);
+    if (seen.has(recordId)) continue;
+    seen.add(recordId);
+    for (const line of lines) {
+      if (productIdOf(line.id) !== recordId) continue;
+      const item = itemForLine(line, record);
+      if (item) items.push(item);
+    }
+  }
+  return items;
+}
+
+const sameLines = (a: readonly CartLine[], b: readonly CartLine[]) =>
+  a.length === b.length && a.every((line, i) => line.id === b[i]?.id && line.quanity === b[i]?.quanity);
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** How often the stock is asked again when the cart changed while the server answered. */
+const RECHECK_ATTEMPTS = 3;
+
+type Snapshot = Pick<CartState, 'cartProducts' | 'appliedPromo' | 'appliedPromoDiscount'>;
+
+async function recheckStock(dispatch: AppDispatch, getState: () => RootState): Promise<{ cartExpired: boolean }> {
+  const stored = await GetCartFromLocalStorage();
+  if (isCartStale(stored.createdAt)) {
+    await dispatch(emptyCart({})).unwrap();
+    await wait(RECHECK_END_WAIT_MS);
+    return { cartExpired: true };
+  }
+
+  for (let attempt = 0; attempt < RECHECK_ATTEMPTS; attempt += 1) {
+    const { cart, store } = getState();
+    const snapshot: Snapshot = {
+      cartProducts: cart.cartProducts,
+      appliedPromo: cart.appliedPromo,
+      appliedPromoDiscount: cart.appliedPromoDiscount,
+    };
+    if (snapshot.cartProducts.length === 0) break;
+
+    const ids = snapshot.cartProducts.map((line) => productIdOf(line.id)).join('|');
+    const reply = await getMultipleProducts(ids, store.selectedStoreCode, {});
+    if (!reply) break;
+    if (!Array.isArray(reply.Data)) throw new TypeError('stock reply without a product list');
+
+    // Lines changed while the server answered: ask again for the cart as it is now.
+    if (!sameLines(getState().cart.cartProducts, snapshot.cartProducts)) continue;
+
+    const items = restockItems(snapshot.cartProducts, reply.Data as ProductRecord[]);
+    if (items.length === 0) {
+      showToast({ title: ITEM_NOT_AVAILABLE_MESSAGE, duration: 4000 });
+      return { cartExpired: false };
+    }
+    await dispatch(overwriteCartWithTheseProducts({ products: items })).unwrap();
+    if (snapshot.appliedPromo !== '') {
+      await dispatch(
+        setVoucherDiscount({
+          voucherCode: snapshot.appliedPromo,
+          voucherDiscount: snapshot.appliedPromoDiscount ?? 0,
+          action: 'add',
+        }),
+      ).unwrap();
+    }
+    break;
+  }
+
+  await wait(RECHECK_END_WAIT_MS);
+  return { cartExpired: false };
+}
+
+// One re-check at a time per store: a second one starts from the cart the first one left.
+const recheckQueues = new WeakMap<() => RootState, Promise<unknown>>();
+
+export const updateCartWithRespectToProductsAvailableQty = createAppAsyncThunk<{ cartExpired: boolean }, EmptyArg>(
+  AsyncActionTypes.updateCartWithRespectToProductsAvailableQty,
+  (_arg, { getState, dispatch }) => {
+    const previous = recheckQueues.get(getState) ?? Promise.resolve();
+    const run = previous.then(() => recheckStock(dispatch, getState));
+    recheckQueues.set(
+      getState,
+      run.catch(() => undefined),
+    );
+    return run;
+  },
+);
