@@ -15,3 +15,11 @@ export const BASE_URL_SIGNALR = setting(process.env.EXPO_PUBLIC_CHAT_HUB_URL, `$
 export const MIXPANEL_TOKEN = setting(process.env.EXPO_PUBLIC_MIXPANEL_TOKEN, '');
 export const MIXPANEL_SERVER_URL = setting(process.env.EXPO_PUBLIC_MIXPANEL_SERVER_URL, 'https://api.mixpanel.com');
 export const FACEBOOK_APP_ID = setting(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, '');
+
+// Google Places (autocomplete and details). No key is built in: the stand-in at a loopback
+// address takes any non-empty key, so only there a placeholder stands in for one.
+export const PLACES_API_URL = setting(process.env.EXPO_PUBLIC_PLACES_API_URL, BASE_URL_ZELMO_API);
+const placesOnLoopback = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(PLACES_API_URL);
+export const PLACES_API_KEY = setting(process.env.EXPO_PUBLIC_PLACES_API_KEY, placesOnLoopback ? 'stand-in' : '');
+export const PLACES_COUNTRY = setting(process.env.EXPO_PUBLIC_PLACES_COUNTRY, 'country:pk');
+export const PLACES_LANGUAGE = setting(process.env.EXPO_PUBLIC_PLACES_LANGUAGE, 'en');
