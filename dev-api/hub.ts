@@ -180,8 +180,10 @@ export function attachHub(server: Server) {
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     const url = new URL(req.url ?? '/', 'http://stand-in.local');
     if (url.pathname !== HUB_PATH) return reject(socket, 404, 'Not Found');
+    // Native clients may name the hub's own address as origin; browsers must come from a trusted page.
     const origin = req.headers.origin;
-    if (origin && !isTrustedOrigin(origin)) return reject(socket, 403, 'Forbidden');
+    const sameHost = !!origin && origin.replace(/^\w+:\/\//, '') === req.headers.host;
+    if (origin && !sameHost && !isTrustedOrigin(origin)) return reject(socket, 403, 'Forbidden');
     let customerId: number | null = null;
     let identityKey = (url.searchParams.get('identitykey') ?? '').slice(0, 200);
     const id = url.searchParams.get('id');
