@@ -1,0 +1,26 @@
+import { buildDirectionsLink, buildTelephoneLink } from './branchLinks';
+
+const branch = { Title: 'Clifton 24/7', Latitude: 24.8138, Longitude: 67.0299 };
+
+describe('directions link', () => {
+  it.each([
+    ['ios', 'maps:0,0?q=ZELMO%20Clifton%2024%2F7%20Location@24.8138,67.0299'],
+    ['android', 'geo:0,0?q=24.8138,67.0299(ZELMO%20Clifton%2024%2F7%20Location)'],
+    ['web', 'https://www.google.com/maps/search/?api=1&query=24.8138%2C67.0299'],
+  ])('on %s', (os, link) => {
+    expect(buildDirectionsLink(branch, os)).toBe(link);
+  });
+
+  it('keeps reserved characters of a title inside the label', () => {
+    const link = buildDirectionsLink({ ...branch, Title: 'A&B (Main) #2?' }, 'android');
+    expect(link).toBe('geo:0,0?q=24.8138,67.0299(ZELMO%20A%26B%20(Main)%20%232%3F%20Location)');
+  });
+});
+
+it.each([
+  ['021-111-222-333', 'tel:021-111-222-333'],
+  ['+92 21 3456 7890', 'tel:+922134567890'],
+  ['0300 1234567?x=1', 'tel:030012345671'],
+])('telephone link for %s', (phone, link) => {
+  expect(buildTelephoneLink(phone)).toBe(link);
+});
