@@ -1,0 +1,2 @@
+export { Popup, type PopupProps, type PopupType } from './Popup';
+export { popupTopIconSize } from './PopupStyles';

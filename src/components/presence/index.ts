@@ -1,0 +1,1 @@
+export { AnimatedPresence, type AnimatedPresenceProps, type PresenceState, type PresenceTransition } from './AnimatedPresence';
