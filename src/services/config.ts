@@ -23,3 +23,16 @@ const placesOnLoopback = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(PLA
 export const PLACES_API_KEY = setting(process.env.EXPO_PUBLIC_PLACES_API_KEY, placesOnLoopback ? 'stand-in' : '');
 export const PLACES_COUNTRY = setting(process.env.EXPO_PUBLIC_PLACES_COUNTRY, 'country:pk');
 export const PLACES_LANGUAGE = setting(process.env.EXPO_PUBLIC_PLACES_LANGUAGE, 'en');
+
+// App shell. Links on the app-link domain (https) and the app's own scheme open routes.
+export const APP_SCHEME = setting(process.env.EXPO_PUBLIC_APP_SCHEME, 'zelmoapp');
+export const DYNAMIC_LINK_DOMAIN = setting(process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN, 'links.zelmo.app');
+// Store pages for the update popup.
+export const APP_STORE_ID = setting(process.env.EXPO_PUBLIC_APP_STORE_ID, '');
+export const ANDROID_PACKAGE_NAME = setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE_NAME, 'com.zelmo.app');
+// A cheap read of the API itself answers "is the internet reachable" (the default probe
+// asks an outside address the app never talks to).
+export const REACHABILITY_PATH = setting(
+  process.env.EXPO_PUBLIC_REACHABILITY_PATH,
+  '/AppAPIV3/GetTaxonomyValue/Value=ShowChatBot',
+);
