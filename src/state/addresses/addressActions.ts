@@ -1,0 +1,213 @@
+import {
+  getAddress,
+  isSuccessReply,
+  postAddAddress,
+  postDeleteAddress,
+  replyMessage,
+  type AddressRow,
+} from '../../services/account';
+import {
+  GetSavedAddressesFromLocalStorage,
+  SetSavedAddressesInLocalStorage,
+  type StoredAddresses,
+} from '../../storage/LocalStorageHelpers';
+import { AsyncActionTypes } from '../actionTypes';
+import { emptyCart } from '../cart/cartServerActions';
+import { createAppAsyncThunk } from '../createAppAsyncThunk';
+import type { EmptyArg } from '../emptyArg';
+import type { AddressRecord } from '../records/address';
+import type { AppDispatch } from '../rootStore';
+import { addressesActions, addressesSliceIntialState } from '../slices/addressesSlice';
+import { storeActions, storeSliceIntialState } from '../slices/storeSlice';
+import { fetchAndSetNearestStoreData } from '../store/branchActions';
+
+export const ADDRESS_INVALID_MESSAGE = 'Address is Invalid';
+export const ADDRESS_DELETED_MESSAGE = 'Address deleted';
+const DELETE_FAILED_MESSAGE = 'Something went wrong';
+
+type AddressId = number | string;
+
+export function addressFromRow(row: AddressRow): AddressRecord {
+  const id = Number(row.ID);
+  return {
+    id,
+    addressID: id,
+    lat: Number(row.Latitude),
+    lng: Number(row.Longitude),
+    city: row.City,
+    area: row.Area,
+    customAddress: row.Address,
+    addressType: row.Type,
+    isAddressStoredInDB: true,
+    provience: row.provience ?? '',
+  };
+}
+
+const sameId = (a: AddressId | null | undefined, b: AddressId | null | undefined) =>
+  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+
+/** Only the selection is kept on the device; without one the field is left out. */
+function storedSelection(addressID?: number): StoredAddresses {
+  return addressID === undefined
+    ? { selectedAddressDetails: null, addresses: [] }
+    : { selectedAddressID: addressID, selectedAddressDetails: null, addresses: [] };
+}
+
+/** Not awaited: the action completes first and the branch follows when its reply comes. */
+function lookUpBranchOf(dispatch: AppDispatch, address: AddressRecord): void {
+  void dispatch(
+    fetchAndSetNearestStoreData({ latitude: address.lat, longitude: address.lng, provience: address.provience }),
+  );
+}
+
+/** Loads the saved addresses and keeps the stored selection while it is still in the list. */
+export const setAddressesAfterUserLogin = createAppAsyncThunk<void, { customerID?: string | number }>(
+  AsyncActionTypes.setAddressesAfterUserLogin,
+  async (_arg, { dispatch }) => {
+    const reply = await getAddress();
+    if (!reply || Number(reply.ResponseType) !== 1) return;
+    const addresses = (Array.isArray(reply.Data) ? reply.Data : []).map(addressFromRow);
+    const first = addresses[0];
+    if (!first) return;
+    const stored = await GetSavedAddressesFromLocalStorage();
+    const selected = addresses.find((address) => sameId(address.addressID, stored.selectedAddressID)) ?? first;
+    dispatch(
+      addressesActions.setAddresses({
+        selectedAddressID: selected.addressID,
+        selectedAddressDetails: selected,
+        addresses,
+      }),
+    );
+    lookUpBranchOf(dispatch, selected);
+  },
+);
+
+export type SaveAddressRequest = {
+  lat: number;
+  lng: number;
+  city: string;
+  area: string;
+  customAddress: string;
+  addressType: string;
+  isAddressStoredInDB: boolean;
+  provience: string;
+};
+
+/** Resolves the text the form shows: the server's message, "Address is Invalid", or "". */
+export const saveAddress = createAppAsyncThunk<string, SaveAddressRequest>(
+  AsyncActionTypes.saveAddress,
+  async (request, { getState, dispatch }) => {
+    const { user, addresses } = getState();
+    if (!user.isLoggedIn) return '';
+    const { lat, lng, city, area, customAddress, addressType, isAddressStoredInDB, provience } = request;
+    const reply = await postAddAddress(customAddress, lat, lng, addressType, city, area);
+    // Only the number 1 counts here.
+    if (!reply || reply.ResponseType !== 1) return ADDRESS_INVALID_MESSAGE;
+    try {
+      const id = Number(reply.AddressID);
+      const saved: AddressRecord = {
+        id,
+        addressID: id,
+        lat,
+        lng,
+        city,
+        area,
+        customAddress,
+        addressType,
+        isAddressStoredInDB,
+        provience,
+      };
+      const list = [...addresses.addresses, saved];
+      lookUpBranchOf(dispatch, saved);
+      await SetSavedAddressesInLocalStorage(storedSelection(saved.addressID));
+      void dispatch(emptyCart({}));
+      dispatch(addressesActions.setAddresses({ selectedAddressID: saved.addressID, selectedAddressDetails: saved, addresses: list }));
+      return reply.message ?? '';
+    } catch (error) {
+      console.log((error as Error)?.message);
+      return '';
+    }
+  },
+);
+
+/** `message` is what the address list shows: "Address deleted", or why the address stays. */
+export type DeleteAddressResult = { deleted: boolean; message: string };
+
+/**
+ * Removes the address once the server confirmed it; a refused or missing reply keeps it
+ * and resolves with the failure, so the list can say so instead of "Address deleted".
+ */
+export const deleteAddress = createAppAsyncThunk<DeleteAddressResult, { addressID: AddressId }>(
+  AsyncActionTypes.deleteAddress,
+  async ({ addressID }, { getState, dispatch }) => {
+    if (getState().user.isLoggedIn) {
+      const reply = await postDeleteAddress(addressID);
+      const answer = reply !== null && typeof reply === 'object' ? reply : undefined;
+      if (!isSuccessReply(answer)) {
+        return { deleted: false, message: replyMessage(answer) ?? DELETE_FAILED_MESSAGE };
+      }
+    }
+
+    const { addresses: slice } = getState();
+    const remaining = slice.addresses.filter((address) => !sameId(address.addressID, addressID));
+    let selection = slice.selectedAddressDetails;
+    if (sameId(addressID, slice.selectedAddressID)) {
+      void dispatch(emptyCart({}));
+      selection = remaining[0] ?? null;
+      await SetSavedAddressesInLocalStorage(storedSelection(selection?.addressID));
+      if (selection) lookUpBranchOf(dispatch, selection);
+      else dispatch(storeActions.setStore(storeSliceIntialState));
+    }
+
+    if (remaining.length === 0) {
+      dispatch(addressesActions.setAddresses(addressesSliceIntialState));
+      dispatch(storeActions.setStore(storeSliceIntialState));
+    } else {
+      dispatch(
+        addressesActions.setAddresses({
+          selectedAddressID: selection ? selection.addressID : null,
+          selectedAddressDetails: selection,
+          addresses: remaining,
+        }),
+      );
+    }
+    return { deleted: true, message: ADDRESS_DELETED_MESSAGE };
+  },
+);
+
+/** Changing the delivery address empties the cart; the list asks first while it holds products. */
+export const SelectAddress = createAppAsyncThunk<void, { addressID: AddressId }>(
+  AsyncActionTypes.SelectAddress,
+  async ({ addressID }, { getState, dispatch }) => {
+    const selected = getState().addresses.addresses.find((address) => sameId(address.addressID, addressID));
+    if (!selected) return;
+    void dispatch(emptyCart({}));
+    lookUpBranchOf(dispatch, selected);
+    dispatch(addressesActions.setAddresses({ selectedAddressID: selected.addressID, selectedAddressDetails: selected }));
+    await SetSavedAddressesInLocalStorage(storedSelection(selected.addressID));
+  },
+);
+
+export const updateAddress = createAppAsyncThunk<void, { addressID: number }>(
+  AsyncActionTypes.updateAddress,
+  async ({ addressID }, { getState, dispatch }) => {
+    const details = getState().addresses.addresses.find((address) => address.id === addressID) ?? null;
+    dispatch(addressesActions.setAddresses({ selectedAddressID: addressID, selectedAddressDetails: details }));
+  },
+);
+
+export const setAddressesDataFromLocalStorage = createAppAsyncThunk<void, EmptyArg>(
+  AsyncActionTypes.setAddressesDataFromLocalStorage,
+  async (_arg, { dispatch }) => {
+    const stored = await GetSavedAddressesFromLocalStorage();
+    if (stored.selectedAddressDetails) lookUpBranchOf(dispatch, stored.selectedAddressDetails);
+    dispatch(addressesActions.setAddresses(stored));
+  },
+);
+
+export const resetAddressesToDefault = createAppAsyncThunk<void, EmptyArg>(
+  AsyncActionTypes.resetAddressesToDefault,
+  async (_arg, { dispatch }) => {
+    dispatch(addressesActions.setAddresses(addressesSliceIntialState));
+  },
+);
