@@ -23,3 +23,30 @@ jest.mock('expo-secure-store', () => {
 // Real HTTP to the stand-in API.
 const nodeHttp = (globalThis as unknown as { __nodeHttp: Record<string, unknown> }).__nodeHttp;
 Object.assign(globalThis, nodeHttp);
+
+// expo-notifications: a device that grants permission, has a token and was opened from
+// the launcher. Tests change the answers through the mocks and emit taps with
+// `__emitNotificationResponse`.
+jest.mock('expo-notifications', () => {
+  const responseListeners = new Set<(mockResponse: unknown) => void>();
+  const receivedListeners = new Set<(mockNotification: unknown) => void>();
+  const subscribe = <T,>(set: Set<T>, listener: T) => {
+    set.add(listener);
+    return { remove: () => set.delete(listener) };
+  };
+  return {
+    DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
+    IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
+    requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' })),
+    getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'device-push-token' })),
+    getLastNotificationResponseAsync: jest.fn(async () => null),
+    addNotificationResponseReceivedListener: jest.fn((listener: (mockResponse: unknown) => void) =>
+      subscribe(responseListeners, listener),
+    ),
+    addNotificationReceivedListener: jest.fn((listener: (mockNotification: unknown) => void) =>
+      subscribe(receivedListeners, listener),
+    ),
+    __emitNotificationResponse: (mockResponse: unknown) => responseListeners.forEach((listener) => listener(mockResponse)),
+    __emitNotification: (mockNotification: unknown) => receivedListeners.forEach((listener) => listener(mockNotification)),
+  };
+});
