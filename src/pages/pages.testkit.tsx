@@ -1,0 +1,62 @@
+// Shared by the account and location page tests: a real store, the theme, toasts, and
+// customers logged in through the stand-in API.
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { postAddAddress, postCheckVerificationCode, postCustomerLogin } from '../services/account';
+import { createRootStore, type AppStore } from '../state/rootStore';
+import type { CartLine } from '../state/records/cart';
+import type { ProductRecord } from '../state/records/product';
+import { setCustomerLoginTokenInLocalStorage } from '../storage';
+import { AppThemeProvider } from '../theme';
+
+export const STAND_IN_CODE = '1234';
+
+/** A phone number no other test uses, in the typed form with its dash. */
+export function freshTypedPhone(): string {
+  const digits = String(Math.floor(Math.random() * 1e9)).padStart(9, '0');
+  return `03${digits.slice(0, 2)}-${digits.slice(2)}`;
+}
+
+export type TestCustomer = { token: string; customerID: string | number; typedPhone: string; name: string };
+
+/** Registers a new customer with the stand-in and stores its token as a login would. */
+export async function logInNewCustomer(name = 'Test Customer'): Promise<TestCustomer> {
+  const typedPhone = freshTypedPhone();
+  const number = typedPhone.replace('-', '');
+  await postCustomerLogin(name, number, '', {});
+  const reply = await postCheckVerificationCode(name, number, STAND_IN_CODE, {});
+  if (!reply?.CustomerToken || reply.CustomerID === undefined) throw new Error('stand-in login failed');
+  await setCustomerLoginTokenInLocalStorage(reply.CustomerToken);
+  return { token: reply.CustomerToken, customerID: reply.CustomerID, typedPhone, name };
+}
+
+export type SavedTestAddress = { addressID: number; line: string; lat: number; lng: number; label: string };
+
+/** Saves an address for the logged-in customer straight through the service. */
+export async function addServerAddress(line: string, lat: number, lng: number, label = 'Home'): Promise<SavedTestAddress> {
+  const reply = await postAddAddress(line, lat, lng, label, line, '', {});
+  if (reply?.ResponseType !== 1) throw new Error('stand-in refused the address');
+  return { addressID: Number(reply.AddressID), line, lat, lng, label };
+}
+
+export function cartLine(id: string): CartLine {
+  return { id, quanity: 1, data: { ID: id, Title: `Product ${id}` } as unknown as ProductRecord };
+}
+
+export function renderWithApp(ui: ReactElement, store: AppStore = createRootStore()) {
+  const utils = render(
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <AppThemeProvider>
+          {ui}
+          <Toast />
+        </AppThemeProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { ...utils, store };
+}
