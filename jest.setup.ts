@@ -50,3 +50,17 @@ jest.mock('expo-notifications', () => {
     __emitNotification: (mockNotification: unknown) => receivedListeners.forEach((listener) => listener(mockNotification)),
   };
 });
+
+// expo-application and expo-store-review: an installed store build; tests may set
+// `nativeApplicationVersion` on the mock.
+jest.mock('expo-application', () => ({
+  __esModule: true,
+  nativeApplicationVersion: '1.0.0',
+  nativeBuildVersion: '1',
+  applicationId: 'com.zelmo.app',
+  applicationName: 'Zelmo',
+}));
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  requestReview: jest.fn(async () => {}),
+}));

@@ -1,0 +1,103 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { AppButton } from '../../components/buttons';
+import { Popup } from '../../components/popup';
+import { fetchConnectivity, refreshConnectivity, type Connectivity } from '../../platform/netinfo';
+import { setAddressesAfterUserLogin } from '../../state/addresses/addressActions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { appActions } from '../../state/slices/appSlice';
+import { useAppTheme, useStylesheet } from '../../theme';
+import { statusFromConnectivity } from './connectivityStatus';
+import { handleGenerateStylesheet } from './NetworkCheckStyles';
+
+const TRY_AGAIN_SPINNER_MS = 500;
+const ignoreClose = () => {};
+
+/**
+ * Covers its screen while the app is offline. Its probe also reloads a logged-in
+ * customer's addresses and branch whenever it finds the device online.
+ */
+export function NetworkCheck() {
+  const styles = useStylesheet(handleGenerateStylesheet);
+  const { themeColors } = useAppTheme();
+  const dispatch = useAppDispatch();
+  const status = useAppSelector((state) => state.app.network.status);
+  const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
+  const userID = useAppSelector((state) => state.user.userID);
+  const isFocused = useIsFocused();
+  const [isProcessing, setIsProcessing] = useState(false);
+
+  // The probe runs on status changes only; the user it reloads for is read when it runs.
+  const user = useRef({ isLoggedIn, userID });
+  useEffect(() => {
+    user.current = { isLoggedIn, userID };
+  }, [isLoggedIn, userID]);
+
+  const reloadAddressesWhenOnline = useCallback(
+    async (reading: Connectivity) => {
+      if (statusFromConnectivity(reading) !== 'online' || !user.current.isLoggedIn) return;
+      await dispatch(setAddressesAfterUserLogin({ customerID: user.current.userID }));
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      const reading = await fetchConnectivity();
+      const next = statusFromConnectivity(reading);
+      if (!live || next === null) return;
+      dispatch(appActions.setApp({ network: { status: next } }));
+      await reloadAddressesWhenOnline(reading);
+    })().catch(() => {});
+    return () => {
+      live = false;
+    };
+  }, [status, dispatch, reloadAddressesWhenOnline]);
+
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  // The status itself changes through the connectivity listener, which also hears the re-test.
+  const handleTryAgain = useCallback(() => {
+    setIsProcessing(true);
+    fetchConnectivity()
+      .then(reloadAddressesWhenOnline)
+      .catch(() => {});
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      setIsProcessing(false);
+      refreshConnectivity()
+        .then(reloadAddressesWhenOnline)
+        .catch(() => {});
+    }, TRY_AGAIN_SPINNER_MS);
+  }, [reloadAddressesWhenOnline]);
+
+  // Every mounted screen keeps its probe, but only the shown one draws the popup: a
+  // phone presents one modal at a time.
+  return (
+    <Popup isOpen={status !== 'online' && isFocused} handleOnClose={ignoreClose} backDropClose={false} testID="network-popup">
+      <View style={styles.content}>
+        <Text style={styles.title}>Something went wrong</Text>
+        <Text style={styles.message}>Please check your internet connection and try again</Text>
+        <AppButton
+          title="Try Again"
+          onPress={handleTryAgain}
+          isProcessing={isProcessing}
+          backgroundColor={themeColors.primary}
+          color={themeColors.text_alt}
+          containerStyle={styles.button}
+          testID="network-try-again"
+        />
+      </View>
+    </Popup>
+  );
+}

@@ -1,0 +1,36 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
+/** Whether the device is connected, and whether the internet answers (null: not yet known). */
+export type Connectivity = { isConnected: boolean | null; isInternetReachable: boolean | null };
+
+const toConnectivity = (state: NetInfoState): Connectivity => ({
+  isConnected: state.isConnected ?? null,
+  isInternetReachable: state.isInternetReachable ?? null,
+});
+
+/** Points the reachability probe at the given address: any 2xx reply means reachable. */
+export function configureConnectivity(reachabilityUrl: string): void {
+  NetInfo.configure({
+    reachabilityUrl,
+    reachabilityMethod: 'GET',
+    reachabilityTest: async (response) => response.status >= 200 && response.status <= 299,
+    reachabilityShortTimeout: 5 * 1000,
+    reachabilityLongTimeout: 60 * 1000,
+    reachabilityRequestTimeout: 10 * 1000,
+    // The platform's own reachability check asks outside addresses; ours asks the API.
+    useNativeReachability: false,
+  });
+}
+
+export function addConnectivityListener(listener: (state: Connectivity) => void): () => void {
+  return NetInfo.addEventListener((state) => listener(toConnectivity(state)));
+}
+
+export async function fetchConnectivity(): Promise<Connectivity> {
+  return toConnectivity(await NetInfo.fetch());
+}
+
+/** Tests the connection again; listeners get the result too. */
+export async function refreshConnectivity(): Promise<Connectivity> {
+  return toConnectivity(await NetInfo.refresh());
+}
