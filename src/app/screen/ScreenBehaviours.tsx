@@ -1,0 +1,23 @@
+import { NetworkCheck } from '../network/NetworkCheck';
+import { useScreenTrackingAnalytics } from './useScreenTrackingAnalytics';
+import { useTriggerFcmOnAppForegroundState } from './useTriggerFcmOnAppForegroundState';
+
+/** Screen tracking, the tapped-notification link and the network popup: what most screens add. */
+export function AllScreenBehaviours() {
+  useScreenTrackingAnalytics();
+  useTriggerFcmOnAppForegroundState();
+  return <NetworkCheck />;
+}
+
+/** The tapped-notification link and the network popup, without screen tracking. */
+export function LinkAndNetworkBehaviours() {
+  useTriggerFcmOnAppForegroundState();
+  return <NetworkCheck />;
+}
+
+/** What the home page runs itself, beside its screen's network popup. */
+export function PageTrackingBehaviours() {
+  useScreenTrackingAnalytics();
+  useTriggerFcmOnAppForegroundState();
+  return null;
+}
