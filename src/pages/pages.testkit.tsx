@@ -1,7 +1,10 @@
 // Shared by the account and location page tests: a real store, the theme, toasts, and
 // customers logged in through the stand-in API.
+import { createNavigationContainerRef, NavigationContainer, type InitialState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -59,4 +62,41 @@ export function renderWithApp(ui: ReactElement, store: AppStore = createRootStor
     </SafeAreaProvider>,
   );
   return { ...utils, store };
+}
+
+type StackScreen = { name: string; component: ComponentType<never> };
+
+function PlaceholderScreen({ route }: { route: { name: string } }) {
+  return <Text>{`${route.name} screen`}</Text>;
+}
+
+/**
+ * A stack of the given screens, opened on `routes` (last on top). Routes without a
+ * screen of their own show "<name> screen", so a test can see where it landed.
+ */
+export function renderStack(
+  screens: StackScreen[],
+  routes: { name: string; params?: object }[],
+  store: AppStore = createRootStore(),
+) {
+  const Stack = createNativeStackNavigator();
+  const navigationRef = createNavigationContainerRef();
+  const names = new Set([...screens.map((s) => s.name), ...routes.map((r) => r.name), 'home']);
+  const initialState: InitialState = { index: routes.length - 1, routes: routes.map((r) => ({ ...r })) };
+  const utils = renderWithApp(
+    <NavigationContainer ref={navigationRef} initialState={initialState}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {[...names].map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={(screens.find((s) => s.name === name)?.component ?? PlaceholderScreen) as ComponentType}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    store,
+  );
+  const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+  return { ...utils, navigationRef, routeNames };
 }

@@ -1,0 +1,26 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RouteParams } from '../../app/navigation/RouteParams';
+import { AllScreenBehaviours } from '../../app/screen/ScreenBehaviours';
+import { LoginOtpPage } from './login/LoginOtpPage';
+import { LoginPage } from './login/LoginPage';
+
+type ScreenProps<N extends keyof RouteParams> = NativeStackScreenProps<RouteParams, N>;
+
+export function LoginScreen({ route }: ScreenProps<'login'>) {
+  return (
+    <>
+      <AllScreenBehaviours />
+      <LoginPage currentPage={route.name} />
+    </>
+  );
+}
+
+export function LoginOtpScreen({ route }: ScreenProps<'login-otp'>) {
+  return (
+    <>
+      <AllScreenBehaviours />
+      <LoginOtpPage currentPage={route.name} routeParams={route.params} />
+    </>
+  );
+}
