@@ -80,7 +80,7 @@ export function renderStack(
   store: AppStore = createRootStore(),
 ) {
   const Stack = createNativeStackNavigator();
-  const navigationRef = createNavigationContainerRef();
+  const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
   const names = new Set([...screens.map((s) => s.name), ...routes.map((r) => r.name), 'home']);
   const initialState: InitialState = { index: routes.length - 1, routes: routes.map((r) => ({ ...r })) };
   const utils = renderWithApp(
