@@ -1,0 +1,81 @@
+import { trackWebEngage } from '../../analytics/WebEngageClient';
+import { LogError } from '../../services/http/Logger';
+import { setAddressesAfterUserLogin } from '../../state/addresses/addressActions';
+import { setCartDataFromLocalStorage } from '../../state/cart/cartServerActions';
+import { setArrangeForMeProductIDsFromLocalStorage } from '../../state/products/arrangeForMe';
+import type { AppDispatch } from '../../state/rootStore';
+import { setSearchHistoryFromLocalStorage } from '../../state/search/searchHistoryActions';
+import { setUserDataFromLocalStorage } from '../../state/user/userActions';
+import {
+  GetAppVisitInLocalStorage,
+  GetIsOnBoardedFromLocalStorage,
+  GetUserFromLocalStorage,
+  SetAppVisitInLocalStorage,
+} from '../../storage/LocalStorageHelpers';
+import { PageNames } from '../navigation/PageNames';
+import { CloudMessaging_RequestPermission } from '../push/cloudMessaging';
+import { SetThemeFromLocalStorage } from './themeFromLocalStorage';
+
+export type StartTarget = typeof PageNames.HOME | typeof PageNames.ON_BOARDING;
+
+export type StartUpDeps = {
+  dispatch: AppDispatch;
+  setTheme: (name: string) => void;
+};
+
+const FIRST_SITE_OPEN = 'first_site_open';
+
+/** Only the exact text "true" counts as on-boarded. */
+export function targetForOnBoardedFlag(flag: string | null | undefined): StartTarget {
+  return flag === 'true' ? PageNames.HOME : PageNames.ON_BOARDING;
+}
+
+/** A direct step of the chain: its failure is logged and the chain goes on. */
+async function step<T>(name: string, run: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await run();
+  } catch (error) {
+    LogError('initializeApp method', `${name} failed`, error);
+    return undefined;
+  }
+}
+
+async function readTarget(): Promise<StartTarget | undefined> {
+  return step('on-boarded flag', async () => targetForOnBoardedFlag(await GetIsOnBoardedFromLocalStorage()));
+}
+
+/**
+ * The start-up chain, each step waiting for the one before: permission, theme, then the
+ * restoring of user, addresses, search history, cart and arrange-for-me ids, then the
+ * choice of the first page. A failing direct step (the permission request, a storage
+ * read) never skips the restoring steps, so a stored cart or login is never left behind
+ * to be overwritten. Never fails; resolves with the page to open.
+ */
+export async function initializeApp({ dispatch, setTheme }: StartUpDeps): Promise<StartTarget> {
+  await step('notification permission', CloudMessaging_RequestPermission);
+  await step('theme', () => SetThemeFromLocalStorage(setTheme));
+
+  // The restoring actions end without failing; their own failures stay inside them.
+  await dispatch(setUserDataFromLocalStorage({}));
+  const storedUser = await step('stored user', GetUserFromLocalStorage);
+  if (storedUser?.isLoggedIn === true) {
+    await dispatch(setAddressesAfterUserLogin({ customerID: storedUser.userID }));
+  }
+  await dispatch(setSearchHistoryFromLocalStorage({}));
+  await dispatch(setCartDataFromLocalStorage({}));
+  await dispatch(setArrangeForMeProductIDsFromLocalStorage({}));
+
+  // Read once more when the first read fails; a flag that cannot be read at all shows
+  // on-boarding, which leads home and writes the flag again.
+  const target = (await readTarget()) ?? (await readTarget()) ?? PageNames.ON_BOARDING;
+
+  await step('first-visit marker', async () => {
+    const visit = await GetAppVisitInLocalStorage();
+    if (visit) return;
+    SetAppVisitInLocalStorage(Math.floor(Math.random() * 1_000_000)).catch((error: unknown) =>
+      LogError('initializeApp method', 'first-visit marker write failed', error),
+    );
+    trackWebEngage(FIRST_SITE_OPEN, {});
+  });
+  return target;
+}
