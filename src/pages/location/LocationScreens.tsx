@@ -1,0 +1,43 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { RouteParams } from '../../app/navigation/RouteParams';
+import { AllScreenBehaviours, LinkAndNetworkBehaviours } from '../../app/screen/ScreenBehaviours';
+import { AddressesPage } from './addresses/AddressesPage';
+import { MapPage } from './map/MapPage';
+
+type ScreenProps<N extends keyof RouteParams> = NativeStackScreenProps<RouteParams, N>;
+
+export function AddressesScreen({ route }: ScreenProps<'addresses'>) {
+  return (
+    <>
+      <AllScreenBehaviours />
+      <AddressesPage currentPage={route.name} />
+    </>
+  );
+}
+
+export function MapScreen() {
+  return (
+    <>
+      <AllScreenBehaviours />
+      <MapPage />
+    </>
+  );
+}
+
+/** Addresses are added on the map page; this route only holds its place. */
+export function AddAddressScreen() {
+  return (
+    <>
+      <LinkAndNetworkBehaviours />
+      <View style={styles.placeholder}>
+        <Text>AddAddress</Text>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { flex: 1 },
+});
