@@ -20,7 +20,12 @@ export const handleGenerateStylesheet = (_colors: ThemeColors) =>
       flex: 1,
     },
     backdrop: {
-      ...StyleSheet.absoluteFill,
+      // Spelled out: on the web StyleSheet.absoluteFill is a class name, not a style record.
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
       backgroundColor: fixedColors.backdrop,
     },
     content: {

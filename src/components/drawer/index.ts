@@ -1,0 +1,2 @@
+export { DrawerMenu, type DrawerMenuProps } from './DrawerMenu';
+export { DrawerMenuItems, type DrawerMenuItem } from './DrawerMenuItems';

@@ -1,0 +1,97 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { PageNames } from '../../app/navigation/PageNames';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { getChatStatus, getUserChats } from '../../services/care/ChatsService';
+import { getJWT } from '../../services/http';
+import { useAppSelector } from '../../state/hooks';
+import type { RootState } from '../../state/rootStore';
+import { useAppTheme, useStylesheet } from '../../theme';
+import { AppButton, FabIconButton } from '../buttons';
+import { IconNames } from '../icons';
+import { NOTIFY_ME_TITLE, type FooterActionSpec } from './FooterActionSpec';
+import { footerHeight, handleGenerateStylesheet } from './PageFooterStyles';
+
+export type FooterActionBarProps = {
+  actionBtn?: FooterActionSpec;
+  buyNow?: FooterActionSpec;
+};
+
+/** Only this exact reply turns the chat on. */
+export const CHAT_ENABLED_REPLY = 'yes';
+
+const selectIsLoggedIn = (state: RootState) => state.user.isLoggedIn;
+
+/** The chat button and the action buttons of a page footer; placed inside the footer box. */
+export function FooterActionBar({ actionBtn, buyNow }: FooterActionBarProps) {
+  const styles = useStylesheet(handleGenerateStylesheet);
+  const { themeColors } = useAppTheme();
+  const { navigateTo } = useAppNavigation();
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const [chatEnabled, setChatEnabled] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void getChatStatus().then((reply) => {
+      if (live) setChatEnabled(reply === CHAT_ENABLED_REPLY);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const openChat = async () => {
+    if (!isLoggedIn) {
+      navigateTo(PageNames.LOGIN, {});
+      return;
+    }
+    const chats = await getUserChats();
+    if (Array.isArray(chats?.Data) && chats.Data.length > 0) {
+      navigateTo(PageNames.CHATS, {});
+      return;
+    }
+    if (await getJWT()) navigateTo(PageNames.INDIVIDUAL_CHAT, { chatId: 1, isEnded: false });
+  };
+
+  const showBuyNow = buyNow !== undefined && actionBtn?.title !== NOTIFY_ME_TITLE;
+
+  return (
+    <>
+      {chatEnabled ? (
+        <FabIconButton
+          icon={IconNames.FOOTER_CHAT}
+          onPress={() => void openChat()}
+          containerStyle={[styles.chatButton, { bottom: footerHeight(actionBtn !== undefined) * 1.1 }]}
+          accessibilityLabel="Chat"
+          testID="footer-chat"
+        />
+      ) : null}
+      <View style={actionBtn ? styles.solidRow : styles.floatingRow} testID="footer-action-row">
+        {showBuyNow ? (
+          <AppButton
+            title={buyNow.title}
+            onPress={buyNow.onPress}
+            isProcessing={buyNow.isProcessing}
+            color={themeColors.text_alt}
+            titleStyle={styles.actionTitle}
+            containerStyle={[styles.buyNowButton, buyNow.style]}
+            testID="footer-buy-now"
+          />
+        ) : null}
+        {actionBtn ? (
+          <AppButton
+            title={actionBtn.title}
+            onPress={actionBtn.onPress}
+            isProcessing={actionBtn.isProcessing}
+            color={themeColors.text_alt}
+            backgroundColor={themeColors.primary}
+            titleStyle={styles.actionTitle}
+            containerStyle={[styles.actionButton, actionBtn.style]}
+            testID="footer-action"
+          />
+        ) : null}
+      </View>
+    </>
+  );
+}

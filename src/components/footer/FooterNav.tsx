@@ -1,0 +1,81 @@
+import { useMemo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useAppSelector } from '../../state/hooks';
+import type { RootState } from '../../state/rootStore';
+import { useAppTheme, useStylesheet } from '../../theme';
+import { SvgIcon } from '../icons';
+import { Badge } from './Badge';
+import { footerNavItems, type FooterNavItem } from './footerNavItems';
+import { handleGenerateStylesheet } from './PageFooterStyles';
+
+export type FooterNavProps = {
+  currentPage?: string;
+  handleScrollToTop?: () => void;
+};
+
+const selectIsLoggedIn = (state: RootState) => state.user.isLoggedIn;
+// Lines, not units.
+const selectCartLineCount = (state: RootState) => state.cart.cartProducts.length;
+
+export function FooterNav({ currentPage, handleScrollToTop }: FooterNavProps) {
+  const styles = useStylesheet(handleGenerateStylesheet);
+  const { themeColors } = useAppTheme();
+  const { navigateTo } = useAppNavigation();
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const cartLines = useAppSelector(selectCartLineCount);
+  const items = useMemo(() => footerNavItems(currentPage, isLoggedIn), [currentPage, isLoggedIn]);
+
+  const onPress = (item: FooterNavItem) => {
+    if (item.isActive && handleScrollToTop) handleScrollToTop();
+    else navigateTo(item.targetPage, item.targetPageParams);
+  };
+
+  return (
+    <View style={styles.nav} testID="footer-nav">
+      {items.map((item) => (
+        <Pressable
+          key={item.title}
+          style={styles.navItem}
+          onPress={() => onPress(item)}
+          accessibilityRole="tab"
+          accessibilityLabel={item.title}
+          accessibilityState={{ selected: item.isActive }}
+          testID={`footer-${item.title.toLowerCase()}`}
+        >
+          {item.hasBtnStyle ? (
+            <>
+              <View style={styles.cartTile}>
+                <SvgIcon
+                  icon={item.icon}
+                  size={item.iconSize}
+                  color={themeColors.bg}
+                  secondaryColor={themeColors.primary}
+                />
+              </View>
+              <Badge
+                value={cartLines}
+                containerStyle={styles.cartBadge}
+                textStyle={styles.cartBadgeText}
+                testID="footer-cart-badge"
+              />
+            </>
+          ) : (
+            <>
+              {item.isActive ? <View style={styles.activeBar} /> : null}
+              <SvgIcon
+                icon={item.icon}
+                size={item.iconSize}
+                color={item.isActive ? themeColors.primary : themeColors.text_lightest}
+              />
+              <Text style={[styles.navTitle, item.isActive && styles.navTitleActive]} numberOfLines={1}>
+                {item.title}
+              </Text>
+            </>
+          )}
+        </Pressable>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,24 @@
+import { View } from 'react-native';
+
+import { useStylesheet } from '../../theme';
+import { FooterActionBar } from './FooterActionBar';
+import type { FooterActionSpec } from './FooterActionSpec';
+import { FooterNav } from './FooterNav';
+import { footerHeight, handleGenerateStylesheet } from './PageFooterStyles';
+
+export type PageFooterProps = {
+  currentPage?: string;
+  actionBtn?: FooterActionSpec;
+  buyNow?: FooterActionSpec;
+  handleScrollToTop?: () => void;
+};
+
+export function PageFooter({ currentPage, actionBtn, buyNow, handleScrollToTop }: PageFooterProps) {
+  const styles = useStylesheet(handleGenerateStylesheet);
+  return (
+    <View style={[styles.footer, { height: footerHeight(actionBtn !== undefined) }]} testID="page-footer">
+      <FooterActionBar actionBtn={actionBtn} buyNow={buyNow} />
+      <FooterNav currentPage={currentPage} handleScrollToTop={handleScrollToTop} />
+    </View>
+  );
+}

@@ -1,0 +1,124 @@
+import { useCallback, useRef, type ReactElement } from 'react';
+import { FlatList, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useStylesheet } from '../../theme';
+import type { FooterActionSpec } from '../footer/FooterActionSpec';
+import { PageFooter } from '../footer/PageFooter';
+import { Header } from '../header/Header';
+import { AnimatedPresence } from '../presence';
+import { handleGenerateStylesheet, STICKY_FADE_MS } from './PageLayoutStyles';
+import { ScreenFrame, type HomeIndicatorDescription, type StatusBarDescription } from './ScreenFrame';
+import { useStickyHeader } from './stickyHeader';
+
+export type ListDescription<T> = {
+  data?: readonly T[];
+  numColumns?: number;
+  keyExtractor?: (item: T, index: number) => string;
+  renderItem: ListRenderItem<T>;
+  renderedItemsContainerStyle?: StyleProp<ViewStyle>;
+  onEndReachedThreshold?: number;
+  onEndReached?: () => void;
+  listHeaderComponent?: ReactElement | null;
+  listFooterComponent?: ReactElement | null;
+  listEmptyComponent?: ReactElement | null;
+};
+
+export type ListPageLayoutProps<T> = {
+  currentPage: string;
+  headerTitle?: string;
+  containerStyles?: StyleProp<ViewStyle>;
+  footerActionBtn?: FooterActionSpec;
+  statusBar?: StatusBarDescription;
+  homeIndicatorBar?: HomeIndicatorDescription;
+  category?: string;
+  onChangeText?: (text: string) => void;
+  flatList: ListDescription<T>;
+  search?: string;
+  onSubmitEditing?: (text: string) => void;
+};
+
+/** The page shell around one scrolling list. */
+export function ListPageLayout<T>({
+  currentPage,
+  headerTitle,
+  containerStyles,
+  footerActionBtn,
+  statusBar,
+  homeIndicatorBar,
+  category,
+  onChangeText,
+  flatList,
+  search,
+  onSubmitEditing,
+}: ListPageLayoutProps<T>) {
+  const styles = useStylesheet(handleGenerateStylesheet);
+  const listRef = useRef<FlatList<T>>(null);
+  const { sticky, onScroll } = useStickyHeader();
+  const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
+  const numColumns = flatList.numColumns ?? 1;
+
+  const listHeader = (
+    <>
+      <Header
+        currentPage={currentPage}
+        title={headerTitle}
+        handleScrollToTop={scrollToTop}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmitEditing}
+        search={search ?? ''}
+      />
+      {flatList.listHeaderComponent ?? null}
+    </>
+  );
+
+  return (
+    <ScreenFrame statusBar={statusBar} homeIndicatorBar={homeIndicatorBar}>
+      <View style={styles.container}>
+        <AnimatedPresence
+          visible={sticky}
+          initialState={{ opacity: 0 }}
+          targetState={{ opacity: 1 }}
+          transition={{ duration: STICKY_FADE_MS }}
+          containerStyle={styles.stickyBox}
+          testID="sticky-header"
+        >
+          <Header
+            currentPage={currentPage}
+            title={headerTitle}
+            handleScrollToTop={scrollToTop}
+            category={category}
+            onChangeText={onChangeText}
+            onSubmitEditing={onSubmitEditing}
+            search={search ?? ''}
+          />
+        </AnimatedPresence>
+        <View style={[styles.listBox, containerStyles]}>
+          <FlatList
+            // A list cannot change its column count in place.
+            key={`columns-${numColumns}`}
+            ref={listRef}
+            data={flatList.data ?? []}
+            numColumns={numColumns}
+            keyExtractor={flatList.keyExtractor}
+            renderItem={flatList.renderItem}
+            columnWrapperStyle={numColumns > 1 ? flatList.renderedItemsContainerStyle : undefined}
+            onEndReachedThreshold={flatList.onEndReachedThreshold}
+            onEndReached={flatList.onEndReached}
+            ListHeaderComponent={listHeader}
+            ListFooterComponent={flatList.listFooterComponent}
+            ListEmptyComponent={flatList.listEmptyComponent}
+            bounces={false}
+            overScrollMode="never"
+            showsVerticalScrollIndicator={false}
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={16}
+            removeClippedSubviews
+            onScroll={onScroll}
+            testID="page-list"
+          />
+        </View>
+        <PageFooter currentPage={currentPage} actionBtn={footerActionBtn} handleScrollToTop={scrollToTop} />
+      </View>
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,95 @@
+import { useCallback, useRef, type ReactNode } from 'react';
+import { Keyboard, ScrollView, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useStylesheet } from '../../theme';
+import type { FooterActionSpec } from '../footer/FooterActionSpec';
+import { PageFooter } from '../footer/PageFooter';
+import { Header } from '../header/Header';
+import { AnimatedPresence } from '../presence';
+import { handleGenerateStylesheet, STICKY_FADE_MS } from './PageLayoutStyles';
+import { ScreenFrame, type HomeIndicatorDescription, type StatusBarDescription } from './ScreenFrame';
+import { useStickyHeader } from './stickyHeader';
+
+export type PageLayoutProps = {
+  currentPage: string;
+  headerTitle?: string;
+  children?: ReactNode;
+  containerStyles?: StyleProp<ViewStyle>;
+  footerActionBtn?: FooterActionSpec;
+  footerActionBtnBuyNow?: FooterActionSpec;
+  statusBar?: StatusBarDescription;
+  homeIndicatorBar?: HomeIndicatorDescription;
+  category?: string;
+  onChangeText?: (text: string) => void;
+};
+
+/** The shell of ordinary pages: header, content in a scroll view, footer, and a sticky header copy. */
+export function PageLayout({
+  currentPage,
+  headerTitle,
+  children,
+  containerStyles,
+  footerActionBtn,
+  footerActionBtnBuyNow,
+  statusBar,
+  homeIndicatorBar,
+  category,
+  onChangeText,
+}: PageLayoutProps) {
+  const styles = useStylesheet(handleGenerateStylesheet);
+  const scrollRef = useRef<ScrollView>(null);
+  const { sticky, onScroll } = useStickyHeader();
+  const scrollToTop = useCallback(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), []);
+
+  return (
+    <ScreenFrame statusBar={statusBar} homeIndicatorBar={homeIndicatorBar}>
+      <View style={styles.container}>
+        <AnimatedPresence
+          visible={sticky}
+          initialState={{ opacity: 0 }}
+          targetState={{ opacity: 1 }}
+          transition={{ duration: STICKY_FADE_MS }}
+          containerStyle={styles.stickyBox}
+          testID="sticky-header"
+        >
+          <Header
+            currentPage={currentPage}
+            handleScrollToTop={scrollToTop}
+            category={category}
+            onChangeText={onChangeText}
+          />
+        </AnimatedPresence>
+        <ScrollView
+          ref={scrollRef}
+          style={[styles.scroll, containerStyles]}
+          nestedScrollEnabled
+          bounces={false}
+          overScrollMode="never"
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={16}
+          removeClippedSubviews
+          onScroll={onScroll}
+          keyboardShouldPersistTaps="handled"
+          testID="page-scroll"
+        >
+          <Header
+            currentPage={currentPage}
+            title={headerTitle}
+            handleScrollToTop={scrollToTop}
+            category={category}
+            onChangeText={onChangeText}
+          />
+          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+            <View>{children}</View>
+          </TouchableWithoutFeedback>
+        </ScrollView>
+        <PageFooter
+          currentPage={currentPage}
+          buyNow={footerActionBtnBuyNow}
+          actionBtn={footerActionBtn}
+          handleScrollToTop={scrollToTop}
+        />
+      </View>
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,1 @@
+export { AppToastHost } from './AppToastHost';
