@@ -5,6 +5,8 @@ import type { RouteParams } from '../../app/navigation/RouteParams';
 import { AllScreenBehaviours, LinkAndNetworkBehaviours } from '../../app/screen/ScreenBehaviours';
 import { AddressesPage } from './addresses/AddressesPage';
 import { MapPage } from './map/MapPage';
+import { StoreDetailsPage } from './stores/StoreDetailsPage';
+import { StoresPage } from './stores/StoresPage';
 
 type ScreenProps<N extends keyof RouteParams> = NativeStackScreenProps<RouteParams, N>;
 
@@ -22,6 +24,24 @@ export function MapScreen() {
     <>
       <AllScreenBehaviours />
       <MapPage />
+    </>
+  );
+}
+
+export function StoresScreen({ route }: ScreenProps<'stores'>) {
+  return (
+    <>
+      <AllScreenBehaviours />
+      <StoresPage currentPage={route.name} heading={route.params?.heading} />
+    </>
+  );
+}
+
+export function StoreDetailsScreen({ route }: ScreenProps<'store-details'>) {
+  return (
+    <>
+      <AllScreenBehaviours />
+      <StoreDetailsPage routeParams={route.params} currentPage={route.name} />
     </>
   );
 }

@@ -1,46 +1,19 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
-import MapView, { PROVIDER_GOOGLE } from 'react-native-maps';
+import { forwardRef } from 'react';
 
 import type { AppMapViewHandle, AppMapViewProps } from './types';
 
-/** Google's map on the phones, zoom fixed, panning only. */
-export const AppMapView = forwardRef<AppMapViewHandle, AppMapViewProps>(function AppMapView(
-  { style, initialRegion, zoomLevel, customMapStyle, onRegionChangeComplete, onDragStart, testID },
-  ref,
-) {
-  const mapRef = useRef<MapView>(null);
-  const dragging = useRef(false);
+type GoogleMapViewModule = typeof import('./GoogleMapView');
+let googleMapView: GoogleMapViewModule['default'] | undefined;
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      animateCamera: (center, durationMs) => mapRef.current?.animateCamera({ center }, { duration: durationMs }),
-    }),
-    [],
-  );
+// The native map module is loaded when a map is first drawn, not when a screen that holds
+// one is imported, so nothing else needs the native module in place to load.
+function loadGoogleMapView(): GoogleMapViewModule['default'] {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  googleMapView ??= (require('./GoogleMapView') as GoogleMapViewModule).default;
+  return googleMapView;
+}
 
-  return (
-    <MapView
-      ref={mapRef}
-      testID={testID}
-      style={style}
-      provider={PROVIDER_GOOGLE}
-      initialRegion={initialRegion}
-      minZoomLevel={zoomLevel}
-      maxZoomLevel={zoomLevel}
-      zoomEnabled={false}
-      loadingEnabled
-      customMapStyle={customMapStyle}
-      onPanDrag={() => {
-        // Fired on every move of a drag; the owner hears only its start.
-        if (dragging.current) return;
-        dragging.current = true;
-        onDragStart?.();
-      }}
-      onRegionChangeComplete={(region) => {
-        dragging.current = false;
-        onRegionChangeComplete?.(region);
-      }}
-    />
-  );
+export const AppMapView = forwardRef<AppMapViewHandle, AppMapViewProps>(function AppMapView(props, ref) {
+  const GoogleMapView = loadGoogleMapView();
+  return <GoogleMapView {...props} ref={ref} />;
 });
