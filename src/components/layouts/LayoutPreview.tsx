@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { hasScreen, PageNames, type PageName } from '../../app/navigation/PageNames';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { rootStore } from '../../state/rootStore';
 import {
   AppThemeProvider,
@@ -20,7 +21,7 @@ import {
   type ThemeColors,
 } from '../../theme';
 import { showToast } from '../../utils/toast';
-import { AnimatedButton, AppButton, FabIconButton } from '../buttons';
+import { AnimatedButton, AppButton } from '../buttons';
 import { IconNames, SvgIcon } from '../icons';
 import { CachedImage } from '../image';
 import { Popup } from '../popup';
@@ -84,6 +85,7 @@ function PreviewContent() {
   const { themeColors } = useAppTheme();
   const [popupOpen, setPopupOpen] = useState(false);
   const [tab, setTab] = useState('All');
+  const { navigateTo } = useAppNavigation();
 
   return (
     <View style={styles.content}>
@@ -98,7 +100,12 @@ function PreviewContent() {
       <View style={styles.row}>
         <AppButton title="Open Popup" size="small" onPress={() => setPopupOpen(true)} testID="preview-popup" />
         <AppButton title="Saving" size="small" onPress={() => {}} isProcessing />
-        <FabIconButton icon={IconNames.FOOTER_CHAT} onPress={() => {}} accessibilityLabel="Chat" />
+        <AppButton
+          title="Product Page"
+          size="small"
+          onPress={() => navigateTo(PageNames.PRODUCT, { productID: 1001, pageTitle: 'Acetra 500mg Tablets' })}
+          testID="preview-product"
+        />
       </View>
       <View style={styles.row}>
         {['All', 'Pending', 'Completed'].map((name) => (
@@ -133,14 +140,17 @@ function PreviewContent() {
   );
 }
 
+const titleOf = (page: string) => page.replace(/-/g, ' ').replace(/\b\w/g, (c) => c.toUpperCase());
+
 function PreviewScreen() {
   const route = useRoute();
   const page = route.name as PageName;
   const isProduct = page === PageNames.PRODUCT;
+  const params = route.params as { pageTitle?: string } | undefined;
   return (
     <PageLayout
       currentPage={page}
-      headerTitle={page === PageNames.HOME ? undefined : page.replace(/-/g, ' ').replace(/\b\w/g, (c) => c.toUpperCase())}
+      headerTitle={page === PageNames.HOME ? undefined : (params?.pageTitle ?? titleOf(page))}
       footerActionBtn={isProduct ? { title: 'Add To Cart', onPress: () => {} } : undefined}
       footerActionBtnBuyNow={isProduct ? { title: 'Buy Now', onPress: () => {} } : undefined}
     >
