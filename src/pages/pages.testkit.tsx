@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { PageNames } from '../app/navigation/PageNames';
 import { postAddAddress, postCheckVerificationCode, postCustomerLogin } from '../services/account';
 import { createRootStore, type AppStore } from '../state/rootStore';
 import type { CartLine } from '../state/records/cart';
@@ -71,8 +72,8 @@ function PlaceholderScreen({ route }: { route: { name: string } }) {
 }
 
 /**
- * A stack of the given screens, opened on `routes` (last on top). Routes without a
- * screen of their own show "<name> screen", so a test can see where it landed.
+ * A stack of every route, opened on `routes` (last on top). Routes without a screen
+ * given here show "<name> screen", so a test can see where it landed.
  */
 export function renderStack(
   screens: StackScreen[],
@@ -81,7 +82,7 @@ export function renderStack(
 ) {
   const Stack = createNativeStackNavigator();
   const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
-  const names = new Set([...screens.map((s) => s.name), ...routes.map((r) => r.name), 'home']);
+  const names = new Set([...screens.map((s) => s.name), ...routes.map((r) => r.name), ...Object.values(PageNames)]);
   const initialState: InitialState = { index: routes.length - 1, routes: routes.map((r) => ({ ...r })) };
   const utils = renderWithApp(
     <NavigationContainer ref={navigationRef} initialState={initialState}>

@@ -1,4 +1,4 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 
 import type { DatePickerProps } from './datePickerTypes';
 
@@ -6,10 +6,6 @@ export type { DatePickerChange, DatePickerProps } from './datePickerTypes';
 
 /** A date wheel on iOS; on Android the same element opens the system's date dialog. */
 export function DatePicker({ value, minimumDate, maximumDate, onChange, testID }: DatePickerProps) {
-  const handleChange = (event: DateTimePickerEvent, date?: Date) => {
-    if (event.type === 'set' && date) onChange('set', date);
-    else onChange('dismissed');
-  };
   return (
     <DateTimePicker
       testID={testID}
@@ -18,7 +14,8 @@ export function DatePicker({ value, minimumDate, maximumDate, onChange, testID }
       display="spinner"
       minimumDate={minimumDate}
       maximumDate={maximumDate}
-      onChange={handleChange}
+      onValueChange={(_event, date) => onChange('set', date)}
+      onDismiss={() => onChange('dismissed')}
     />
   );
 }

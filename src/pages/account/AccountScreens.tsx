@@ -4,6 +4,7 @@ import type { RouteParams } from '../../app/navigation/RouteParams';
 import { AllScreenBehaviours } from '../../app/screen/ScreenBehaviours';
 import { LoginOtpPage } from './login/LoginOtpPage';
 import { LoginPage } from './login/LoginPage';
+import { AccountPage } from './profile/AccountPage';
 
 type ScreenProps<N extends keyof RouteParams> = NativeStackScreenProps<RouteParams, N>;
 
@@ -21,6 +22,15 @@ export function LoginOtpScreen({ route }: ScreenProps<'login-otp'>) {
     <>
       <AllScreenBehaviours />
       <LoginOtpPage currentPage={route.name} routeParams={route.params} />
+    </>
+  );
+}
+
+export function AccountScreen({ route }: ScreenProps<'account'>) {
+  return (
+    <>
+      <AllScreenBehaviours />
+      <AccountPage currentPage={route.name} />
     </>
   );
 }
