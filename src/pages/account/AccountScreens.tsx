@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RouteParams } from '../../app/navigation/RouteParams';
 import { AllScreenBehaviours } from '../../app/screen/ScreenBehaviours';
+import { CreditCardsPage } from './cards/CreditCardsPage';
 import { LoginOtpPage } from './login/LoginOtpPage';
 import { LoginPage } from './login/LoginPage';
 import { AccountPage } from './profile/AccountPage';
@@ -31,6 +32,15 @@ export function AccountScreen({ route }: ScreenProps<'account'>) {
     <>
       <AllScreenBehaviours />
       <AccountPage currentPage={route.name} />
+    </>
+  );
+}
+
+export function CreditCardsScreen({ route }: ScreenProps<'credit-cards'>) {
+  return (
+    <>
+      <AllScreenBehaviours />
+      <CreditCardsPage currentPage={route.name} />
     </>
   );
 }
