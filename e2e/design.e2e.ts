@@ -8,6 +8,8 @@ const BG = 'rgb(250, 250, 250)';
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 
 async function openHome(page: Page, appURL: string) {
+  // A customer past on-boarding: the start-up chain opens home.
+  await page.addInitScript("localStorage.setItem('is-on-boarded', 'true')");
   await page.goto(appURL, { waitUntil: 'networkidle' });
   await page.getByText('Delivers in').first().waitFor({ timeout: 15000 });
 }

@@ -1,6 +1,54 @@
-import { LayoutPreviewApp } from '../components/layouts/LayoutPreview';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Component, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-// Shows the shared components until the app shell replaces this root.
-export default function App() {
-  return <LayoutPreviewApp />;
+import { startFacebookSdk } from '../analytics/facebookSdk';
+import { MixpanelClient } from '../analytics/MixpanelClient';
+import { AppToastHost } from '../components/toast';
+import { rootStore } from '../state/rootStore';
+import { AppThemeProvider, AppThemesColorsData, useAppFonts, useAppTheme } from '../theme';
+import { AppNavigator } from './AppNavigator';
+import { configureAppConnectivity } from './network/connectivityStatus';
+import { queryClient } from './queryClient';
+import { withOverTheAirUpdatesOnResume } from './update/overTheAirUpdates';
+
+/** Holds the stack back until the fonts are in (never longer than the font wait limit). */
+function FontsReady({ children }: { children: ReactNode }) {
+  const ready = useAppFonts();
+  const { themeColors } = useAppTheme();
+  return ready ? <>{children}</> : <View style={{ flex: 1, backgroundColor: themeColors.primary }} />;
 }
+
+class App extends Component {
+  constructor(props: object) {
+    super(props);
+    // Before any screen asks for a reading, so the first probe already asks the API.
+    configureAppConnectivity();
+  }
+
+  componentDidMount() {
+    startFacebookSdk();
+    void MixpanelClient.start();
+  }
+
+  render() {
+    return (
+      <QueryClientProvider client={queryClient}>
+        <AppThemeProvider theme="light" themesColorsData={AppThemesColorsData}>
+          <Provider store={rootStore}>
+            <SafeAreaProvider>
+              <FontsReady>
+                <AppNavigator queryClient={queryClient} />
+              </FontsReady>
+              <AppToastHost />
+            </SafeAreaProvider>
+          </Provider>
+        </AppThemeProvider>
+      </QueryClientProvider>
+    );
+  }
+}
+
+export default withOverTheAirUpdatesOnResume(App);

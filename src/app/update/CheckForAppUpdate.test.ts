@@ -15,10 +15,12 @@ let application: ApplicationMock;
 beforeAll(async () => {
   api = await startRecordingApi();
   process.env.EXPO_PUBLIC_APP_STORE_ID = '123456789';
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded against the recording server */
   [check, application] = loadAgainst(api, () => [
     require('./CheckForAppUpdate') as Check,
     require('expo-application') as ApplicationMock,
   ]);
+  /* eslint-enable @typescript-eslint/no-require-imports */
   delete process.env.EXPO_PUBLIC_APP_STORE_ID;
 });
 afterAll(() => api.close());

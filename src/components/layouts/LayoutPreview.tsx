@@ -80,7 +80,7 @@ const handleGenerateStylesheet = (colors: ThemeColors) =>
     },
   });
 
-function PreviewContent() {
+export function PreviewContent() {
   const styles = useStylesheet(handleGenerateStylesheet);
   const { themeColors } = useAppTheme();
   const [popupOpen, setPopupOpen] = useState(false);

@@ -1,0 +1,16 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import App from './App';
+import { appInfo } from './appInfo';
+import { CloudMessaging_SetBackgroundMessageHandler } from './push/cloudMessaging';
+
+try {
+  CloudMessaging_SetBackgroundMessageHandler();
+} catch (error) {
+  console.error('Error setting background message handler:', (error as Error)?.message ?? error);
+}
+
+// Registered under the app's own name, and under the name the Expo shell opens.
+AppRegistry.registerComponent(appInfo.name, () => App);
+registerRootComponent(App);

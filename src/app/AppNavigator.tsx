@@ -1,0 +1,99 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { addConnectivityListener } from '../platform/netinfo';
+import { PlatformFee } from '../services/order/OrderService';
+import { emptyCart, platformFeeUpdate, updateCartWithRespectToProductsAvailableQty } from '../state/cart/cartServerActions';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import type { RootState } from '../state/rootStore';
+import { appActions } from '../state/slices/appSlice';
+import { cartActions } from '../state/slices/cartSlice';
+import { useAppTheme } from '../theme';
+import { DeepLinks } from './deepLinks/DeepLinks';
+import { GetFirebaseDynamicLinkingOptions } from './deepLinks/linkingOptions';
+import { statusFromConnectivity } from './network/connectivityStatus';
+import { PageNames } from './navigation/PageNames';
+import { PagesStackData } from './navigation/PagesStackData';
+import { StackNavigator } from './navigation/StackNavigator';
+import { useFirebaseAnalyticsScreenTracking } from './navigation/useFirebaseAnalyticsScreenTracking';
+import { CloudMessaging_GetToken, handlePostFirebaseCloudMessagingToken } from './push/cloudMessaging';
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });
+
+/**
+ * The screen stack and the watchers that live as long as the app: push token on login,
+ * the cart on a branch change, the network status, stale reads and the platform fee.
+ */
+export function AppNavigator({ queryClient }: { queryClient: QueryClient }) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { themeColors } = useAppTheme();
+  const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
+  const userID = useAppSelector((state) => state.user.userID);
+  const selectedStoreCode = useAppSelector((state) => state.store.selectedStoreCode);
+  const networkStatus = useAppSelector((state) => state.app.network.status);
+  const { navigationRef, handleOnNavigationStateReady, handleOnNavigationStateChanged } =
+    useFirebaseAnalyticsScreenTracking();
+  const linking = useMemo(() => GetFirebaseDynamicLinkingOptions(DeepLinks), []);
+
+  // Push token: once per logged-in customer id.
+  useEffect(() => {
+    if (isLoggedIn) void handlePostFirebaseCloudMessagingToken(userID);
+  }, [isLoggedIn, userID]);
+
+  // Branch change: the cart follows the new branch's stock, or empties without an address.
+  useEffect(() => {
+    const { cart, addresses } = store.getState();
+    if (cart.cartProducts.length === 0) return;
+    if (addresses.selectedAddressID === null) void dispatch(emptyCart({}));
+    else void dispatch(updateCartWithRespectToProductsAvailableQty({}));
+  }, [selectedStoreCode, store, dispatch]);
+
+  // Connectivity: the status follows every reading for the navigator's life.
+  useEffect(() => {
+    return addConnectivityListener((reading) => {
+      const status = statusFromConnectivity(reading);
+      if (status !== null && status !== store.getState().app.network.status) {
+        dispatch(appActions.setApp({ network: { status } }));
+      }
+    });
+  }, [store, dispatch]);
+
+  // Push service: asked for a token once.
+  useEffect(() => {
+    void CloudMessaging_GetToken();
+  }, []);
+
+  // Back online: every cached read is stale, so those in use fetch again.
+  useEffect(() => {
+    if (networkStatus === 'online') void queryClient.invalidateQueries();
+  }, [networkStatus, queryClient]);
+
+  // Every status change reloads the platform fee; a read without a number keeps the fee.
+  const feeReads = useRef(0);
+  useEffect(() => {
+    const read = ++feeReads.current;
+    PlatformFee()
+      .then((reply) => {
+        const fee = platformFeeUpdate(store.getState().cart, reply);
+        if (fee && read === feeReads.current) dispatch(cartActions.setCart(fee));
+      })
+      .catch((error: unknown) => console.log((error as Error)?.message ?? String(error)));
+  }, [networkStatus, store, dispatch]);
+
+  return (
+    <SafeAreaView style={[styles.frame, { backgroundColor: themeColors.bg }]} edges={['left', 'right']}>
+      <StackNavigator
+        routes={PagesStackData}
+        navigationRef={navigationRef}
+        linking={linking}
+        onReady={handleOnNavigationStateReady}
+        onStateChange={handleOnNavigationStateChanged}
+        initialRouteName={PageNames.SPLASH}
+      />
+    </SafeAreaView>
+  );
+}

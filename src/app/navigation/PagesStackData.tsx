@@ -1,0 +1,84 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
+
+import { AccountScreen, CreditCardsScreen, LoginOtpScreen, LoginScreen } from '../../pages/account/AccountScreens';
+import {
+  AddAddressScreen,
+  AddressesScreen,
+  MapScreen,
+  StoreDetailsScreen,
+  StoresScreen,
+} from '../../pages/location/LocationScreens';
+import { OnBoardingScreen } from '../onboarding/OnBoardingScreen';
+import { SplashScreen } from '../splash/SplashScreen';
+import { PageNames, type PageName } from './PageNames';
+import { HomeScreen, placeholderScreen } from './placeholders/placeholderScreens';
+
+export type PagesStackEntry = {
+  name: PageName;
+  // Screens take their own typed route props.
+  component: ComponentType<any>;
+  options?: NativeStackNavigationOptions;
+};
+
+const GESTURES_OFF: NativeStackNavigationOptions = { gestureEnabled: false };
+
+/**
+ * Every route but "order-details", with the screen shown for it and its own options.
+ * Routes whose pages are not built yet hold a placeholder screen with the same behaviours.
+ */
+export const PagesStackData: readonly PagesStackEntry[] = [
+  { name: PageNames.SPLASH, component: SplashScreen },
+  { name: PageNames.ON_BOARDING, component: OnBoardingScreen },
+  { name: PageNames.HOME, component: HomeScreen, options: GESTURES_OFF },
+  { name: PageNames.DEALS, component: placeholderScreen(PageNames.DEALS) },
+  { name: PageNames.SCAN_PRESCRIPTION, component: placeholderScreen(PageNames.SCAN_PRESCRIPTION) },
+  { name: PageNames.CART, component: placeholderScreen(PageNames.CART), options: {} },
+  { name: PageNames.ACCOUNT, component: AccountScreen },
+  { name: PageNames.STORES, component: StoresScreen },
+  { name: PageNames.STORE_DETAILS, component: StoreDetailsScreen },
+  { name: PageNames.SEARCH, component: placeholderScreen(PageNames.SEARCH) },
+  { name: PageNames.PRODUCT, component: placeholderScreen(PageNames.PRODUCT), options: GESTURES_OFF },
+  { name: PageNames.COLLECTION, component: placeholderScreen(PageNames.COLLECTION), options: GESTURES_OFF },
+  { name: PageNames.ORDERS, component: placeholderScreen(PageNames.ORDERS) },
+  { name: PageNames.CARD_PAYMENT, component: placeholderScreen(PageNames.CARD_PAYMENT), options: GESTURES_OFF },
+  { name: PageNames.LOGIN, component: LoginScreen },
+  { name: PageNames.LOGIN_OTP, component: LoginOtpScreen, options: GESTURES_OFF },
+  { name: PageNames.ADDRESSES, component: AddressesScreen },
+  { name: PageNames.ADD_ADDRESS, component: AddAddressScreen },
+  {
+    name: PageNames.MAP,
+    component: MapScreen,
+    options: { presentation: Platform.OS === 'ios' ? 'containedTransparentModal' : 'containedModal' },
+  },
+  { name: PageNames.COMPLAINT, component: placeholderScreen(PageNames.COMPLAINT) },
+  { name: PageNames.CREDIT_CARDS, component: CreditCardsScreen },
+  { name: PageNames.TERMS_AND_CONDITIONS, component: placeholderScreen(PageNames.TERMS_AND_CONDITIONS) },
+  { name: PageNames.PRIVACY_POLICY, component: placeholderScreen(PageNames.PRIVACY_POLICY) },
+  { name: PageNames.RETURN_POLICY, component: placeholderScreen(PageNames.RETURN_POLICY, 'none') },
+  { name: PageNames.SHIPPING_POLICY, component: placeholderScreen(PageNames.SHIPPING_POLICY, 'none') },
+  { name: PageNames.VOUCHERS, component: placeholderScreen(PageNames.VOUCHERS) },
+  { name: PageNames.FAQS, component: placeholderScreen(PageNames.FAQS) },
+  { name: PageNames.CARD_DISCOUNTS, component: placeholderScreen(PageNames.CARD_DISCOUNTS) },
+  { name: PageNames.TUTORIALS, component: placeholderScreen(PageNames.TUTORIALS) },
+  { name: PageNames.CART_BILLING_DETAILS, component: placeholderScreen(PageNames.CART_BILLING_DETAILS, 'none') },
+  { name: PageNames.CART_PROMO, component: placeholderScreen(PageNames.CART_PROMO, 'none') },
+  { name: PageNames.CART_PLACE_ORDER, component: placeholderScreen(PageNames.CART_PLACE_ORDER, 'none') },
+  {
+    name: PageNames.CHATS,
+    component: placeholderScreen(PageNames.CHATS),
+    options: {
+      headerShown: false,
+      gestureEnabled: true,
+      gestureDirection: 'vertical',
+      fullScreenGestureEnabled: true,
+      animationMatchesGesture: true,
+      animation: 'slide_from_bottom',
+    },
+  },
+  { name: PageNames.INDIVIDUAL_CHAT, component: placeholderScreen(PageNames.INDIVIDUAL_CHAT) },
+  { name: PageNames.THANK_YOU, component: placeholderScreen(PageNames.THANK_YOU), options: GESTURES_OFF },
+  { name: PageNames.THANK_YOU2, component: placeholderScreen(PageNames.THANK_YOU2), options: GESTURES_OFF },
+  { name: PageNames.VOUCH_365, component: placeholderScreen(PageNames.VOUCH_365), options: GESTURES_OFF },
+];

@@ -1,0 +1,66 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationContainerRefWithCurrent,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { Platform } from 'react-native';
+
+import { useAppTheme } from '../../theme';
+import type { PageName } from './PageNames';
+import type { PagesStackEntry } from './PagesStackData';
+import type { RouteParams } from './RouteParams';
+
+const Stack = createNativeStackNavigator<RouteParams>();
+
+/** Every page draws its own header. */
+export const STACK_DEFAULTS: NativeStackNavigationOptions = {
+  headerShown: false,
+  animation: 'slide_from_right',
+  animationDuration: 200,
+};
+
+/** On Android a route without a presentation of its own is a transparent modal. */
+export function withPresentation(options: NativeStackNavigationOptions | undefined, os: string = Platform.OS) {
+  if (os === 'android' && !options?.presentation) return { ...options, presentation: 'transparentModal' as const };
+  return options ?? {};
+}
+
+export type StackNavigatorProps = {
+  routes: readonly PagesStackEntry[];
+  navigationRef: NavigationContainerRefWithCurrent<RouteParams>;
+  linking: LinkingOptions<RouteParams>;
+  onReady: () => void;
+  onStateChange: () => void;
+  initialRouteName: PageName;
+};
+
+export function StackNavigator({ routes, navigationRef, linking, onReady, onStateChange, initialRouteName }: StackNavigatorProps) {
+  const { themeColors } = useAppTheme();
+  const theme = useMemo<Theme>(
+    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: themeColors.bg, primary: themeColors.primary } }),
+    [themeColors],
+  );
+  // The stack always opens on its first route, also in a browser opened on a page's address.
+  const initialState = useMemo(() => ({ routes: [{ name: initialRouteName }] }), [initialRouteName]);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      initialState={initialState}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      theme={theme}
+      documentTitle={{ formatter: () => 'Zelmo' }}
+    >
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={STACK_DEFAULTS}>
+        {routes.map((entry) => (
+          <Stack.Screen key={entry.name} name={entry.name} component={entry.component} options={withPresentation(entry.options)} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

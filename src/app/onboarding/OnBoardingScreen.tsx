@@ -1,0 +1,20 @@
+import { ScreenFrame } from '../../components/layouts';
+import { AllScreenBehaviours } from '../screen/ScreenBehaviours';
+import { OnBoardingPage } from './OnBoardingPage';
+
+export function OnBoardingShell() {
+  return (
+    <ScreenFrame>
+      <OnBoardingPage />
+    </ScreenFrame>
+  );
+}
+
+export function OnBoardingScreen() {
+  return (
+    <>
+      <AllScreenBehaviours />
+      <OnBoardingShell />
+    </>
+  );
+}
