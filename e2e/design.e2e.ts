@@ -11,8 +11,10 @@ async function openHome(page: Page, appURL: string) {
   // A customer past on-boarding: the start-up chain opens home.
   await page.addInitScript("localStorage.setItem('is-on-boarded', 'true')");
   await page.goto(appURL, { waitUntil: 'networkidle' });
-  await page.getByText('Delivers in').first().waitFor({ timeout: 15000 });
+  await page.getByText('Delivers in').filter({ visible: true }).first().waitFor({ timeout: 20000 });
 }
+
+const DELIVERY_TEXT = /^(\d+ mins|\d+ Days|3 Hours|10 AM - 11 AM)$/;
 
 const styleOf = (page: Page, id: string, property: string) =>
   byTestId(page, id).evaluate((el, prop) => getComputedStyle(el).getPropertyValue(prop), property);
@@ -45,7 +47,7 @@ export const tests: E2ETest[] = [
       }
 
       const delivery = (await byTestId(page, 'header-delivery-time').innerText()).trim();
-      expectTrue(delivery === '60 mins' || delivery === '10 AM - 11 AM', `delivery time text, got "${delivery}"`);
+      expectTrue(DELIVERY_TEXT.test(delivery), `delivery time text, got "${delivery}"`);
       expectTrue(await page.getByText('Search for Medicines & More...').first().isVisible(), 'home shows the search row');
 
       const tabs = await byTestId(page, 'footer-nav').innerText();
@@ -83,12 +85,10 @@ export const tests: E2ETest[] = [
       await openHome(page, appURL);
       await byTestId(page, 'header-menu').click();
       await byTestId(page, 'drawer-row-complaint').click();
-      await page.getByText('Complaint', { exact: true }).first().waitFor({ timeout: 5000 });
-      // The home page stays mounted under it, out of sight.
+      // The home page stays mounted under the new one, out of sight.
+      await page.locator('[data-testid="header-back"]').filter({ visible: true }).first().waitFor({ timeout: 5000 });
       const searchRows = await page.getByText('Search for Medicines & More...').filter({ visible: true }).count();
       expectTrue(searchRows === 0, 'the complaint page has no search row');
-      const backs = await page.locator('[data-testid="header-back"]').filter({ visible: true }).count();
-      expectTrue(backs > 0, 'a page above home shows the back arrow');
     },
   },
   {

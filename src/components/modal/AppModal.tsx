@@ -6,7 +6,6 @@ import {
   Pressable,
   StyleSheet,
   useWindowDimensions,
-  View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -60,14 +59,17 @@ export function AppModal({
   }, [isOpen, animation, progress]);
 
   const requestClose = () => handleOnClose?.();
-  const entrance = animation
+  // A fade runs on the whole modal at once, so the dimmed backdrop is never blended twice.
+  const fade = animation ? null : { opacity: progress };
+  const backdropFade = animation ? { opacity: progress } : null;
+  const slide = animation
     ? { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }] }
-    : { opacity: progress };
+    : null;
 
   return (
     <Modal visible={mounted} transparent animationType="none" statusBarTranslucent onRequestClose={requestClose}>
-      <View style={styles.root} testID={testID}>
-        <Animated.View style={[styles.backdrop, { opacity: progress }]}>
+      <Animated.View style={[styles.root, fade]} testID={testID}>
+        <Animated.View style={[styles.backdrop, backdropFade]}>
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={requestClose}
@@ -78,11 +80,11 @@ export function AppModal({
         </Animated.View>
         {/* Taps beside the content fall through to the backdrop. */}
         <Animated.View
-          style={[styles.content, { maxWidth: modalMaxWidths[size] }, containerStyles, entrance]}
+          style={[styles.content, { maxWidth: modalMaxWidths[size] }, containerStyles, slide]}
         >
           {children}
         </Animated.View>
-      </View>
+      </Animated.View>
     </Modal>
   );
 }
