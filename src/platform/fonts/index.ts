@@ -15,9 +15,12 @@ export async function loadAppFontFaces(faces: readonly FontFaceRequest[]): Promi
   for (const face of faces) {
     const file = fontFileFor(face.family, face.weightName);
     if (file !== undefined) map[aliasOf(face.family, face.weight)] = file;
+    // The bare family too, for styles drawn without a style builder (the platform then fakes the weight).
+    const regular = fontFileFor(face.family, 'regular');
+    if (regular !== undefined) map[face.family] = regular;
   }
   await Font.loadAsync(map);
-  for (const alias of Object.keys(map)) registered.set(alias, alias);
+  for (const alias of Object.keys(map)) if (alias.includes('-')) registered.set(alias, alias);
 }
 
 type StyleRecord = { fontFamily?: unknown; fontWeight?: unknown };
