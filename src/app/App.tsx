@@ -7,6 +7,9 @@ import { Provider } from 'react-redux';
 import { startFacebookSdk } from '../analytics/facebookSdk';
 import { MixpanelClient } from '../analytics/MixpanelClient';
 import { AppToastHost } from '../components/toast';
+import { affiliateKit } from '../platform/affiliate';
+import { links } from '../platform/links';
+import { AFFILIATE_PARTNER_KEY } from '../services/config';
 import { rootStore } from '../state/rootStore';
 import { AppThemeProvider, AppThemesColorsData, useAppFonts, useAppTheme } from '../theme';
 import { AppNavigator } from './AppNavigator';
@@ -28,9 +31,19 @@ class App extends Component {
     configureAppConnectivity();
   }
 
+  private removeLinkListener: (() => void) | null = null;
+
   componentDidMount() {
     startFacebookSdk();
+    affiliateKit.start({ staging: false, partnerKey: AFFILIATE_PARTNER_KEY });
+    void links.getInitialLink().then((link) => affiliateKit.open(link));
+    this.removeLinkListener = links.addLinkListener((link) => affiliateKit.open(link));
     void MixpanelClient.start();
+  }
+
+  componentWillUnmount() {
+    this.removeLinkListener?.();
+    this.removeLinkListener = null;
   }
 
   render() {

@@ -15,6 +15,8 @@ export const BASE_URL_SIGNALR = setting(process.env.EXPO_PUBLIC_CHAT_HUB_URL, `$
 export const MIXPANEL_TOKEN = setting(process.env.EXPO_PUBLIC_MIXPANEL_TOKEN, '');
 export const MIXPANEL_SERVER_URL = setting(process.env.EXPO_PUBLIC_MIXPANEL_SERVER_URL, 'https://api.mixpanel.com');
 export const FACEBOOK_APP_ID = setting(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, '');
+// The affiliate kit's partner key; none is built in.
+export const AFFILIATE_PARTNER_KEY = setting(process.env.EXPO_PUBLIC_AFFILIATE_PARTNER_KEY, '');
 
 // Google Places (autocomplete and details). No key is built in: the stand-in at a loopback
 // address takes any non-empty key, so only there a placeholder stands in for one.
