@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { getRecordedAnalyticsCalls, resetRecordedAnalyticsCalls } from '../platform/analytics-sdks';
-import { eventually, loginFreshCustomer } from '../state/loginOverHttp.testkit';
+import { loginFreshCustomer } from '../state/loginOverHttp.testkit';
 import type { CartLine } from '../state/records/cart';
 import { createRootStore, type AppStore } from '../state/rootStore';
 import { addressesSliceIntialState } from '../state/slices/addressesSlice';
@@ -16,6 +16,9 @@ import { storeActions } from '../state/slices/storeSlice';
 import { userActions, userSliceIntialState } from '../state/slices/userSlice';
 import { AppThemeProvider } from '../theme';
 import { AppNavigator } from './AppNavigator';
+
+/** Waits inside act, so the navigator's own updates land before the next check. */
+const eventually = (check: () => void) => waitFor(check, { timeout: 3000 });
 
 type Reading = { isConnected: boolean | null; isInternetReachable: boolean | null };
 
@@ -149,7 +152,7 @@ describe('AppNavigator', () => {
     await waitFor(() => expect(sent('GetTaxonomyValue/Value=platformfees')).toBe(1));
     expect(sent('AddCustomerToken')).toBe(0);
 
-    const first = await loginFreshCustomer('Amna');
+    const first = await act(() => loginFreshCustomer('Amna'));
     act(() => store.dispatch(userActions.setUser({ userID: first.customerId })));
     await waitFor(() => expect(sent('AddCustomerToken')).toBe(1));
 
@@ -157,7 +160,7 @@ describe('AppNavigator', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(sent('AddCustomerToken')).toBe(1);
 
-    const second = await loginFreshCustomer('Bilal');
+    const second = await act(() => loginFreshCustomer('Bilal'));
     act(() => store.dispatch(userActions.setUser({ userID: second.customerId })));
     await waitFor(() => expect(sent('AddCustomerToken')).toBe(2));
   });
