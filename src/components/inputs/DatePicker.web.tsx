@@ -51,7 +51,10 @@ function handleGenerateStylesheet(colors: ThemeColors): { input: CSSProperties }
       marginTop: 8,
       padding: 8,
       borderRadius: 10,
-      border: `1px solid ${colors.text_lightest}`,
+      // The field shows focus in its own border colour, not the browser's ring.
+      border: `1px solid ${colors.primary}`,
+      outline: 'none',
+      fontFamily: 'inherit',
       color: colors.text,
       backgroundColor: colors.white,
       fontSize: 14,

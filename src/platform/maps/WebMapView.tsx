@@ -166,10 +166,11 @@ function handleGenerateStylesheet(colors: ThemeColors) {
     horizontal: { position: 'absolute', left: 0, right: 0, height: 1 },
     majorVertical: { width: 6, marginLeft: -3 },
     majorHorizontal: { height: 6, marginTop: -3 },
+    // Under the page's search row, clear of the buttons at the bottom.
     readout: {
       position: 'absolute',
       left: 8,
-      bottom: 4,
+      top: 64,
       ...fontStyles['font-2xs-regular'],
       color: colors.text_lighter,
     },

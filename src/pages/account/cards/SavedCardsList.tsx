@@ -91,7 +91,7 @@ export function SavedCardsList({ containerStyle }: SavedCardsListProps) {
           <View key={`${card.ID}-${index}`} style={styles.row} testID={`card-row-${card.ID}`}>
             <Pressable
               accessibilityRole="radio"
-              accessibilityState={{ checked: sameCard(selected, card) }}
+              aria-checked={sameCard(selected, card)}
               accessibilityLabel={`Pay with ${card.CardNumber}`}
               onPress={() => choose(card)}
               hitSlop={8}
@@ -147,7 +147,7 @@ export function SavedCardsList({ containerStyle }: SavedCardsListProps) {
       <View style={styles.row}>
         <Pressable
           accessibilityRole="radio"
-          accessibilityState={{ checked: selected === null }}
+          aria-checked={selected === null}
           accessibilityLabel="New Credit Card"
           onPress={() => choose(null)}
           hitSlop={8}

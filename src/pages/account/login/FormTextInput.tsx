@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { MaskedTextInput } from '../../../components/inputs/MaskedTextInput';
+import { noFocusOutline } from '../../../components/inputs/noFocusOutline';
 import { fontStyles, useStylesheet, type ThemeColors } from '../../../theme';
 
 export const FIELD_REQUIRED_MESSAGE = 'Field is required';
@@ -73,6 +74,7 @@ export const FormTextInput = forwardRef<FormTextInputHandle, FormTextInputProps>
   const inputRef = useRef<TextInput>(null);
   const [value, setValue] = useState('');
   const [error, setError] = useState('');
+  const [isFocused, setIsFocused] = useState(false);
 
   useImperativeHandle(
     ref,
@@ -101,7 +103,9 @@ export const FormTextInput = forwardRef<FormTextInputHandle, FormTextInputProps>
     keyboardType,
     editable: !disabled,
     secureTextEntry: isHidden,
-    style: [styles.input, style?.input],
+    onFocus: () => setIsFocused(true),
+    onBlur: () => setIsFocused(false),
+    style: [styles.input, noFocusOutline, style?.input],
   };
 
   return (
@@ -109,7 +113,12 @@ export const FormTextInput = forwardRef<FormTextInputHandle, FormTextInputProps>
       <Pressable
         accessible={false}
         onPress={() => inputRef.current?.focus()}
-        style={[styles.inputContainer, error !== '' && styles.inputContainerError, style?.inputContainer]}
+        style={[
+          styles.inputContainer,
+          isFocused && styles.inputContainerFocused,
+          error !== '' && styles.inputContainerError,
+          style?.inputContainer,
+        ]}
       >
         {inputLeftElement}
         {mask ? (
@@ -142,6 +151,7 @@ function handleGenerateStylesheet(colors: ThemeColors) {
       paddingHorizontal: 12,
       minHeight: 50,
     },
+    inputContainerFocused: { borderColor: colors.primary },
     inputContainerError: { borderColor: colors.error },
     input: { flex: 1, ...fontStyles['font-md-regular'], color: colors.text, paddingVertical: 10 },
     placeholder: { color: colors.text_lighter },

@@ -6,6 +6,7 @@ import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { AppButton } from '../../../components/buttons';
 import { IconNames, SvgIcon } from '../../../components/icons';
 import { DatePicker, type DatePickerChange } from '../../../components/inputs/DatePicker';
+import { noFocusOutline } from '../../../components/inputs/noFocusOutline';
 import { getCustomerInfo, isSuccessReply, postCustomerAdditionalInfo } from '../../../services/account';
 import { emptyCart } from '../../../state/cart/cartServerActions';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -113,7 +114,7 @@ export function ProfileDetails() {
         <TextInput
           testID="profile-email"
           accessibilityLabel="Email"
-          style={styles.input}
+          style={[styles.input, noFocusOutline]}
           value={email}
           onChangeText={setEmail}
           editable={isEditingEmail}
@@ -146,7 +147,7 @@ export function ProfileDetails() {
         <TextInput
           testID="profile-birthday"
           accessibilityLabel="Birthday"
-          style={styles.input}
+          style={[styles.input, noFocusOutline]}
           value={birthday ? formatBirthday(birthday) : ''}
           editable={false}
           placeholder="Jan 1 2000"
@@ -187,7 +188,7 @@ export function ProfileDetails() {
       <View style={styles.collapsible}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded: isGenderOpen }}
+          aria-expanded={isGenderOpen}
           onPress={() => setIsGenderOpen((open) => !open)}
           style={styles.genderHeader}
           testID="profile-gender"
@@ -204,7 +205,7 @@ export function ProfileDetails() {
               <Pressable
                 key={choice}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: choice === gender }}
+                aria-checked={choice === gender}
                 onPress={() => chooseGender(choice)}
                 style={styles.choice}
               >

@@ -113,13 +113,13 @@ export function AddressList({ containerStyle, backgroundColour }: AddressListPro
           <View key={address.addressID} style={rowStyle} testID={`address-row-${address.addressID}`}>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ expanded: isOpen }}
+              aria-expanded={isOpen}
               onPress={() => toggleRow(index)}
               style={[styles.header, isOpen && styles.headerOpen]}
             >
               <Pressable
                 accessibilityRole="radio"
-                accessibilityState={{ checked: isSelected }}
+                aria-checked={isSelected}
                 accessibilityLabel={`Select ${address.addressType}`}
                 testID={`address-radio-${address.addressID}`}
                 hitSlop={8}

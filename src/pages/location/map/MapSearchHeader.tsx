@@ -14,6 +14,7 @@ import {
 import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { IconButton } from '../../../components/buttons';
 import { IconNames, SvgIcon } from '../../../components/icons';
+import { noFocusOutline } from '../../../components/inputs/noFocusOutline';
 import { getPlaceDetails, getPlacePredictions, provinceOf, type PlacePrediction } from '../../../platform/places';
 import { MapLog } from '../../../services/account';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -122,7 +123,7 @@ export function MapSearchHeader({ containerStyle, onSelect, animateToMap }: MapS
             selectTextOnFocus
             numberOfLines={1}
             autoCorrect={false}
-            style={styles.input}
+            style={[styles.input, noFocusOutline]}
           />
         </View>
       </View>

@@ -2,6 +2,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } fro
 
 import { AnimatedButton, AppButton } from '../../../components/buttons';
 import { IconNames, SvgIcon } from '../../../components/icons';
+import { noFocusOutline } from '../../../components/inputs/noFocusOutline';
 import {
   fontStyles,
   keyboardAvoidingViewBehaviour,
@@ -29,6 +30,10 @@ const FIELDS: readonly { field: keyof NewAddressTexts; placeholder: string }[] =
   { field: 'area', placeholder: 'Area*' },
 ];
 
+// The room kept below the form while the keyboard is down. Browsers show no on-screen
+// keyboard, so there it stays put: moving the button under a pressing pointer loses the press.
+const keepsRestingRoom = (isInputFocused: boolean) => Platform.OS === 'web' || !isInputFocused;
+
 // A plain keyboard without suggestions on both phones.
 const PLAIN_KEYBOARD = Platform.select({ ios: 'ascii-capable', android: 'visible-password', default: 'default' } as const);
 
@@ -47,7 +52,7 @@ export function NewAddressForm({
   const { themeColors } = useAppTheme();
   return (
     <KeyboardAvoidingView behavior={keyboardAvoidingViewBehaviour}>
-      <View style={[styles.form, !isInputFocused && styles.formResting]} testID="new-address-form">
+      <View style={[styles.form, keepsRestingRoom(isInputFocused) && styles.formResting]} testID="new-address-form">
         <View style={styles.titleRow}>
           <SvgIcon icon={IconNames.LOCATION} size={20} color={themeColors.primary} />
           <Text style={styles.title}>Add New Address</Text>
@@ -80,7 +85,7 @@ export function NewAddressForm({
               autoComplete="off"
               onFocus={() => setIsInputFocused(true)}
               onBlur={() => setIsInputFocused(false)}
-              style={[styles.input, messages[field] !== '' && styles.inputError]}
+              style={[styles.input, noFocusOutline, messages[field] !== '' && styles.inputError]}
             />
             {messages[field] !== '' ? <Text style={styles.message}>{messages[field]}</Text> : null}
           </View>

@@ -1,0 +1,375 @@
+import type { Page } from 'playwright-core';
+
+import { expectTrue, type E2ETest } from './harness';
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const visible = (page: Page, id: string) => byTestId(page, id).locator('visible=true').first();
+const text = (page: Page, words: string) => page.getByText(words, { exact: true }).locator('visible=true').first();
+
+// PECHS is served by branch 32 (45 minutes), Gulshan-e-Iqbal by branch 55 (40 minutes); the
+// default branch before any address is chosen says 60 minutes.
+const PECHS = { latitude: 24.8721, longitude: 67.0601 };
+
+/** Init scripts go in as text, so the runner's compiler adds no helpers the page lacks. */
+const returningVisitor = (page: Page) =>
+  page.addInitScript(`
+    if (!localStorage.getItem('firstAppVisit')) {
+      localStorage.setItem('is-on-boarded', 'true');
+      localStorage.setItem('firstAppVisit', '1');
+    }
+  `);
+
+async function allowLocation(page: Page, appURL: string, at = PECHS) {
+  await page.context().grantPermissions(['geolocation'], { origin: appURL });
+  await page.context().setGeolocation({ ...at, accuracy: 10 });
+}
+
+const freshNumber = () => `035${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+const typed = (number: string) => `${number.slice(0, 4)}-${number.slice(4)}`;
+
+async function openHome(page: Page, appURL: string) {
+  await returningVisitor(page);
+  await page.goto(appURL);
+  await visible(page, 'header-delivery-time').waitFor({ timeout: 20000 });
+}
+
+/** The customer's steps from home to a logged-in home. */
+async function logIn(page: Page, number: string, name: string, shots?: (name: string) => Promise<string>) {
+  await visible(page, 'footer-user').click();
+  await text(page, 'Hey there, login below to explore more').waitFor({ timeout: 10000 });
+  await page.getByPlaceholder('Your Name*').fill(name);
+  await page.getByPlaceholder('Phone Number (03XX-XXXXXXX)*').pressSequentially(number);
+  await page.waitForTimeout(300);
+  await shots?.('account-login');
+  await page.getByRole('button', { name: 'Send Code' }).click();
+  await text(page, 'Hey there, enter your OTP code to verify details.').waitFor({ timeout: 10000 });
+  await text(page, typed(number)).waitFor();
+  await page.waitForTimeout(300);
+  await shots?.('account-login-otp');
+  await visible(page, 'otp-input').pressSequentially('1234');
+  await text(page, 'Hey there, enter your OTP code to verify details.').waitFor({ state: 'detached', timeout: 10000 });
+  await visible(page, 'header-delivery-time').waitFor();
+}
+
+async function openFromDrawer(page: Page, row: string) {
+  await visible(page, 'header-menu').click();
+  await visible(page, `drawer-row-${row}`).click();
+}
+
+const deliveryTime = async (page: Page) => (await visible(page, 'header-delivery-time').innerText()).trim();
+
+async function waitForDeliveryTime(page: Page, expected: string) {
+  const started = Date.now();
+  let shown = '';
+  while (Date.now() - started < 10000) {
+    shown = await deliveryTime(page);
+    if (shown === expected) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`delivery time "${shown}", expected "${expected}"`);
+}
+
+/** From the address page: the map, a point, the form, and back on home. */
+async function addAddressOnMap(
+  page: Page,
+  choosePoint: () => Promise<void>,
+  lines: [string, string, string],
+  shots?: { map: string; form: string; save?: (name: string) => Promise<string> },
+) {
+  await page.getByRole('button', { name: 'Add Address' }).click();
+  await visible(page, 'map-view').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(600);
+  await choosePoint();
+  await page.waitForTimeout(300);
+  if (shots?.save) await shots.save(shots.map);
+  // Headless Chromium's stand-in position answers a fresh request only once after each
+  // report, and "Continue" asks twice: the device reports where it is first.
+  await page.context().setGeolocation({ ...PECHS, accuracy: 10 });
+  await visible(page, 'map-continue').click();
+  await text(page, 'Add a label').waitFor({ timeout: 10000 });
+  await page.getByPlaceholder('House / Flat Number*').fill(lines[0]);
+  await page.getByPlaceholder('Building / Society Name*').fill(lines[1]);
+  await page.getByPlaceholder('Area*').fill(lines[2]);
+  await page.waitForTimeout(300);
+  if (shots?.save) await shots.save(shots.form);
+  await visible(page, 'save-address').click();
+  await text(page, 'Address saved successfully').waitFor({ timeout: 10000 });
+  await visible(page, 'map-view').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+const GULSHAN = { latitude: 24.9198, longitude: 67.0931 };
+
+type SeededCustomer = { token: string; userID: number; number: string };
+
+/** A customer logged in through the stand-in, as the code page would leave them. */
+async function seedCustomer(apiURL: string, name: string): Promise<SeededCustomer> {
+  const number = freshNumber();
+  const pairs = `Number=${number}&Name=${encodeURIComponent(name)}`;
+  await fetch(`${apiURL}/AppAPIV3/CustomerLogin/${pairs}&Email=`, { method: 'POST' });
+  const reply = (await (
+    await fetch(`${apiURL}/AppAPIV3/CheckVerificationCode/${pairs}&Code=1234`, { method: 'POST' })
+  ).json()) as { CustomerToken: string; CustomerID: number };
+  return { token: reply.CustomerToken, userID: reply.CustomerID, number };
+}
+
+async function seedAddress(apiURL: string, token: string, line: string, at: typeof PECHS, type: string) {
+  const reply = await fetch(`${apiURL}/AppAPIV3/AddAddressV1`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Authorization': token },
+    body: JSON.stringify({ Address: line, Latitude: at.latitude, Longitude: at.longitude, NearestLandmark: '', Type: type, City: line, Area: '' }),
+  });
+  return ((await reply.json()) as { AddressID: number }).AddressID;
+}
+
+/** What the device keeps between runs for this customer: token, user record, selection, cart. */
+async function seedDevice(page: Page, customer: SeededCustomer, name: string, extra: Record<string, unknown>) {
+  const user = { isLoggedIn: true, userID: customer.userID, userName: name, phoneNum: customer.number, authToken: '', bannerIndex: 0, canShowPopup: false };
+  const items: Record<string, string> = {
+    'customer-token': customer.token,
+    user: JSON.stringify(user),
+    ...Object.fromEntries(Object.entries(extra).map(([key, value]) => [key, JSON.stringify(value)])),
+  };
+  await page.addInitScript(`
+    if (!sessionStorage.getItem('seeded')) {
+      sessionStorage.setItem('seeded', '1');
+      const items = ${JSON.stringify(items)};
+      for (const key of Object.keys(items)) localStorage.setItem(key, items[key]);
+    }
+  `);
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'a customer logs in with the code and lands back on home, the user tab now leading to the account',
+    run: async ({ page, appURL, screenshot }) => {
+      const errors: string[] = [];
+      page.on('console', (msg) => {
+        if (msg.type() === 'error') errors.push(msg.text());
+      });
+      await openHome(page, appURL);
+      const number = freshNumber();
+      await logIn(page, number, 'zara KHAN', screenshot);
+      expectTrue(new URL(page.url()).pathname === '/home', `landed on ${page.url()}`);
+      const stored = await page.evaluate(() => ({
+        token: localStorage.getItem('customer-token'),
+        user: JSON.parse(localStorage.getItem('user') ?? '{}') as { phoneNum?: string; userName?: string },
+      }));
+      expectTrue(!!stored.token, 'the token is stored');
+      expectTrue(stored.user.phoneNum === number && stored.user.userName === 'zara KHAN', `user: ${JSON.stringify(stored.user)}`);
+      await screenshot('account-home-after-login');
+
+      await visible(page, 'footer-user').click();
+      await text(page, 'Zara Khan').waitFor({ timeout: 10000 });
+      await text(page, number).waitFor();
+      await page.waitForTimeout(500);
+      await screenshot('account-profile');
+      expectTrue(errors.length === 0, `console errors:\n${errors.join('\n')}`);
+    },
+  },
+  {
+    name: 'addresses added on the map by a drag and by a place search set the branch the header times',
+    run: async ({ page, appURL, screenshot }) => {
+      await allowLocation(page, appURL, PECHS);
+      await openHome(page, appURL);
+      await logIn(page, freshNumber(), 'Omar Siddiqui');
+      await waitForDeliveryTime(page, '60 mins');
+
+      await openFromDrawer(page, 'addresses');
+      await text(page, 'No addresses added yet').waitFor({ timeout: 10000 });
+      await screenshot('account-addresses-empty');
+
+      // A drag from the device's position, within the branch that serves PECHS.
+      await addAddressOnMap(
+        page,
+        async () => {
+          await page.locator('[data-testid="map-search-input"]').locator('visible=true').first().waitFor();
+          const box = await visible(page, 'map-view').boundingBox();
+          if (!box) throw new Error('no map on the page');
+          const from = { x: box.x + box.width / 2, y: box.y + box.height * 0.6 };
+          await page.mouse.move(from.x, from.y);
+          await page.mouse.down();
+          await page.mouse.move(from.x - 60, from.y + 40, { steps: 8 });
+          await page.mouse.up();
+          const shown = await visible(page, 'map-search-input').inputValue();
+          const [lat, lng] = shown.split(',').map(Number);
+          expectTrue(
+            lat !== undefined && lng !== undefined && lat > PECHS.latitude && lng > PECHS.longitude,
+            `the box shows the dragged centre: "${shown}"`,
+          );
+        },
+        ['House 45', 'Street 7', 'PECHS Block 2'],
+        { map: 'account-map-drag', form: 'account-map-form', save: screenshot },
+      );
+      await waitForDeliveryTime(page, '45 mins');
+      await screenshot('account-home-branch-32');
+
+      await openFromDrawer(page, 'addresses');
+      await text(page, 'House 45 Street 7 PECHS Block 2').waitFor({ timeout: 10000 });
+      await addAddressOnMap(
+        page,
+        async () => {
+          await visible(page, 'map-search-input').fill('Gulshan-e-Iqbal Block');
+          await text(page, 'Gulshan-e-Iqbal Block 13-D, Gulshan-e-Iqbal, Karachi, Pakistan').waitFor({ timeout: 5000 });
+          await screenshot('account-map-search');
+          await text(page, 'Gulshan-e-Iqbal Block 13-D, Gulshan-e-Iqbal, Karachi, Pakistan').click();
+          await page.waitForTimeout(500);
+          const shown = await visible(page, 'map-search-input').inputValue();
+          expectTrue(shown.startsWith('Gulshan-e-Iqbal Block 13-D'), `the box shows the place: "${shown}"`);
+        },
+        ['Flat 9', 'Rose Apartments', 'Block 13-D'],
+        { map: 'account-map-place', form: 'account-map-form-2', save: screenshot },
+      );
+      await waitForDeliveryTime(page, '40 mins');
+    },
+  },
+  {
+    name: 'choosing another saved address asks about the cart first, then moves the branch; deleting one asks too',
+    run: async ({ page, appURL, apiURL, screenshot }) => {
+      const name = 'Hina Baig';
+      const customer = await seedCustomer(apiURL, name);
+      const home = await seedAddress(apiURL, customer.token, 'House 45 Street 7 PECHS', PECHS, 'Home');
+      await seedAddress(apiURL, customer.token, 'Flat 9 Rose Apartments Block 13-D', GULSHAN, 'Work');
+      const products = (await (await fetch(`${apiURL}/AppAPIV3/GetMultipleProductsV1/ProductID=1006&BranchCode=32`)).json()) as {
+        Data: unknown[];
+      };
+      const cart = {
+        cartProducts: [{ id: '1006', quanity: 1, data: products.Data[0] }],
+        createdAt: new Date().toISOString(),
+      };
+      await seedDevice(page, customer, name, {
+        cart,
+        saved_addresses: { selectedAddressID: home, selectedAddressDetails: null, addresses: [] },
+      });
+      await openHome(page, appURL);
+      await waitForDeliveryTime(page, '45 mins');
+      await visible(page, 'footer-cart-badge').waitFor();
+
+      await openFromDrawer(page, 'addresses');
+      await text(page, 'House 45 Street 7 PECHS').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(400);
+      await screenshot('account-addresses');
+
+      await page.getByRole('radio', { name: 'Select Work' }).locator('visible=true').first().click();
+      await text(page, "By changing the address, you'll lose your items inside the cart.").waitFor();
+      await page.waitForTimeout(400);
+      await screenshot('account-change-address-popup');
+      await page.getByRole('button', { name: 'Yes' }).locator('visible=true').first().click();
+      await waitForDeliveryTime(page, '40 mins');
+      await visible(page, 'footer-cart-badge').waitFor({ state: 'detached', timeout: 5000 });
+      const checked = await page.getByRole('radio', { name: 'Select Work' }).first().getAttribute('aria-checked');
+      expectTrue(checked === 'true', `the work address is selected: ${checked}`);
+
+      await visible(page, `address-delete-${home}`).click();
+      await text(page, 'Are you sure you want to delete this address?').waitFor();
+      await page.waitForTimeout(300);
+      await screenshot('account-delete-address');
+      await page.getByRole('button', { name: 'Yes' }).locator('visible=true').first().click();
+      await text(page, 'Address deleted').waitFor({ timeout: 5000 });
+      await text(page, 'House 45 Street 7 PECHS').waitFor({ state: 'detached' });
+      const left = (await (
+        await fetch(`${apiURL}/AppAPIV3/GetAddress`, { headers: { 'X-Authorization': customer.token } })
+      ).json()) as { Data: { Type: string }[] };
+      expectTrue(left.Data.length === 1 && left.Data[0]?.Type === 'Work', `server keeps: ${JSON.stringify(left.Data)}`);
+      await screenshot('account-addresses-after-delete');
+    },
+  },
+  {
+    name: 'the branch list opens from the drawer and a card opens the branch details',
+    run: async ({ page, appURL, screenshot }) => {
+      await openHome(page, appURL);
+      await openFromDrawer(page, 'stores');
+      await text(page, 'Zelmo Blue Area Islamabad').waitFor({ timeout: 10000 });
+      const titles = await page.locator('[data-testid="store-card"]').evaluateAll((cards) =>
+        cards.map((card) => card.getAttribute('aria-label')),
+      );
+      expectTrue(titles.length === 5, `branches listed: ${titles.join(', ')}`);
+      await page.waitForTimeout(800);
+      await screenshot('account-stores');
+
+      await page.locator('[data-testid="store-card"]').nth(2).click();
+      await text(page, 'Store Timings :').waitFor({ timeout: 10000 });
+      await text(page, 'Zelmo Gulshan-e-Iqbal 24/7').waitFor();
+      await page.waitForTimeout(500);
+      await screenshot('account-store-details');
+    },
+  },
+  {
+    name: 'the profile keeps an e-mail, a birthday and a gender saved one at a time',
+    run: async ({ page, appURL, apiURL, screenshot }) => {
+      const name = 'bilal AHMED';
+      const customer = await seedCustomer(apiURL, name);
+      await seedDevice(page, customer, name, {});
+      await openHome(page, appURL);
+      await visible(page, 'footer-user').click();
+      await text(page, 'Bilal Ahmed').waitFor({ timeout: 10000 });
+
+      await page.getByRole('button', { name: 'Edit email' }).click();
+      await visible(page, 'profile-email').fill('bilal@example');
+      await text(page, 'Invalid email address').waitFor();
+      await visible(page, 'profile-email').fill('bilal@example.com');
+      await page.getByRole('button', { name: 'Save email' }).click();
+
+      await visible(page, 'profile-gender').click();
+      await text(page, 'Male').click();
+      await text(page, 'Female').waitFor({ state: 'detached' });
+
+      await page.getByRole('button', { name: 'Edit birthday' }).click();
+      await page.locator('input[type="date"]').fill('1992-08-21');
+      await text(page, 'Aug 21 1992').waitFor().catch(async () => {
+        const shown = await visible(page, 'profile-birthday').inputValue();
+        if (shown !== 'Aug 21 1992') throw new Error(`birthday shown: "${shown}"`);
+      });
+      await page.waitForTimeout(300);
+      await screenshot('account-profile-editing');
+      await page.getByRole('button', { name: 'Save birthday' }).click();
+
+      const profile = async () =>
+        ((await (
+          await fetch(`${apiURL}/AppAPIV3/GetCustomerInfo`, { headers: { 'X-Authorization': customer.token } })
+        ).json()) as { Data: { Email: string; Gender: string; DOB: string }[] }).Data[0];
+      const started = Date.now();
+      let saved = await profile();
+      while (saved?.DOB !== '1992-08-21T00:00:00' && Date.now() - started < 5000) {
+        await page.waitForTimeout(100);
+        saved = await profile();
+      }
+      expectTrue(
+        saved?.Email === 'bilal@example.com' && saved.Gender === 'Male' && saved.DOB === '1992-08-21T00:00:00',
+        `server keeps: ${JSON.stringify(saved)}`,
+      );
+
+      await page.reload();
+      await visible(page, 'header-delivery-time').waitFor({ timeout: 20000 });
+      if (!(await text(page, 'Bilal Ahmed').isVisible())) await visible(page, 'footer-user').click();
+      await text(page, 'Bilal Ahmed').waitFor({ timeout: 10000 });
+      const email = visible(page, 'profile-email');
+      const started2 = Date.now();
+      while ((await email.inputValue()) !== 'bilal@example.com' && Date.now() - started2 < 5000) await page.waitForTimeout(100);
+      expectTrue((await visible(page, 'profile-birthday').inputValue()) === 'Aug 21 1992', 'the birthday is read back');
+      await text(page, 'Male').waitFor();
+      await page.waitForTimeout(300);
+      await screenshot('account-profile-saved');
+    },
+  },
+  {
+    name: 'logging out from the drawer forgets the customer and the user tab leads to login again',
+    run: async ({ page, appURL, apiURL, screenshot }) => {
+      const name = 'Sana Mir';
+      const customer = await seedCustomer(apiURL, name);
+      await seedDevice(page, customer, name, {});
+      await openHome(page, appURL);
+      await visible(page, 'header-menu').click();
+      await visible(page, 'drawer-logout').waitFor();
+      await page.waitForTimeout(400);
+      await screenshot('account-drawer');
+      await visible(page, 'drawer-logout').click();
+      const started = Date.now();
+      while ((await page.evaluate(() => localStorage.getItem('customer-token'))) && Date.now() - started < 5000) {
+        await page.waitForTimeout(100);
+      }
+      expectTrue(!(await page.evaluate(() => localStorage.getItem('customer-token'))), 'the token is deleted');
+      await visible(page, 'footer-user').click();
+      await text(page, 'Hey there, login below to explore more').waitFor({ timeout: 10000 });
+    },
+  },
+];
