@@ -102,8 +102,7 @@ const GULSHAN = { latitude: 24.9198, longitude: 67.0931 };
 type SeededCustomer = { token: string; userID: number; number: string };
 
 /** A customer logged in through the stand-in, as the code page would leave them. */
-async function seedCustomer(apiURL: string, name: string): Promise<SeededCustomer> {
-  const number = freshNumber();
+async function seedCustomer(apiURL: string, name: string, number = freshNumber()): Promise<SeededCustomer> {
   const pairs = `Number=${number}&Name=${encodeURIComponent(name)}`;
   await fetch(`${apiURL}/AppAPIV3/CustomerLogin/${pairs}&Email=`, { method: 'POST' });
   const reply = (await (
@@ -370,6 +369,24 @@ export const tests: E2ETest[] = [
       expectTrue(!(await page.evaluate(() => localStorage.getItem('customer-token'))), 'the token is deleted');
       await visible(page, 'footer-user').click();
       await text(page, 'Hey there, login below to explore more').waitFor({ timeout: 10000 });
+    },
+  },
+  {
+    name: 'saved cards are listed from the account page, the first one chosen for paying',
+    run: async ({ page, appURL, apiURL, screenshot }) => {
+      // The sample customer's cards are only looked at here, never changed.
+      const name = 'Ayesha Khan';
+      const customer = await seedCustomer(apiURL, name, '03001234567');
+      await seedDevice(page, customer, name, {});
+      await openHome(page, appURL);
+      await visible(page, 'footer-user').click();
+      await page.getByRole('button', { name: 'Saved Cards' }).click();
+      await text(page, '4111 XXXX XXXX 1111 | 12/2028').waitFor({ timeout: 10000 });
+      await text(page, '5454 XXXX XXXX 5454 | 03/2027').waitFor();
+      const first = await page.getByRole('radio', { name: 'Pay with 4111 XXXX XXXX 1111' }).first().getAttribute('aria-checked');
+      expectTrue(first === 'true', `the first card is chosen: ${first}`);
+      await page.waitForTimeout(300);
+      await screenshot('account-credit-cards');
     },
   },
 ];
