@@ -389,4 +389,34 @@ export const tests: E2ETest[] = [
       await screenshot('account-credit-cards');
     },
   },
+  {
+    name: 'an address the server refuses keeps the form open with the reason under it',
+    run: async ({ page, appURL, apiURL, screenshot }) => {
+      const name = 'Kamran Ali';
+      const customer = await seedCustomer(apiURL, name);
+      await seedDevice(page, customer, name, {});
+      await allowLocation(page, appURL, PECHS);
+      await openHome(page, appURL);
+      await openFromDrawer(page, 'addresses');
+      await page.getByRole('button', { name: 'Add Address' }).click();
+      await visible(page, 'map-view').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(600);
+      await page.context().setGeolocation({ ...PECHS, accuracy: 10 });
+      await visible(page, 'map-continue').click();
+      await text(page, 'Add a label').waitFor({ timeout: 10000 });
+      // Longer than the server keeps for one address line.
+      await page.getByPlaceholder('House / Flat Number*').fill('House '.repeat(60));
+      await page.getByPlaceholder('Building / Society Name*').fill('Tower');
+      await page.getByPlaceholder('Area*').fill('PECHS');
+      await visible(page, 'save-address').click();
+      await visible(page, 'save-address-message').waitFor({ timeout: 10000 });
+      await text(page, 'Add a label').waitFor();
+      await page.waitForTimeout(300);
+      await screenshot('account-map-refused');
+      const saved = (await (
+        await fetch(`${apiURL}/AppAPIV3/GetAddress`, { headers: { 'X-Authorization': customer.token } })
+      ).json()) as { Data: unknown[] };
+      expectTrue(saved.Data.length === 0, 'nothing is saved');
+    },
+  },
 ];

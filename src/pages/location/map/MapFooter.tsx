@@ -52,6 +52,7 @@ export function MapFooter({ containerStyle, setCoords, animateToMap }: MapFooter
   const [messages, setMessages] = useState<NewAddressTexts>(EMPTY_TEXTS);
   const [isInputFocused, setIsInputFocused] = useState(false);
   const [isSaving, setIsSaving] = useState(false);
+  const [saveMessage, setSaveMessage] = useState('');
 
   // Position answers come back after any number of renders: they read the state as it is then.
   const store = useStore<RootState>();
@@ -99,6 +100,7 @@ export function MapFooter({ containerStyle, setCoords, animateToMap }: MapFooter
   const handleSave = async () => {
     const found = checkNewAddress(texts, savedAddresses);
     setMessages(found);
+    setSaveMessage('');
     if (hasMessage(found)) return;
 
     const line = composeAddressLine(texts);
@@ -123,7 +125,9 @@ export function MapFooter({ containerStyle, setCoords, animateToMap }: MapFooter
       const selected = store.getState().addresses.selectedAddressID;
       const saved = result !== '' && result !== ADDRESS_INVALID_MESSAGE && selected !== null && !idsBefore.has(selected);
       if (!saved) {
-        // A refused save keeps the form as typed so the customer can correct it.
+        // A refused save keeps the form as typed so the customer can correct it. The sheet
+        // covers the toasts, so the form says it too.
+        setSaveMessage(result || SAVE_FAILED_MESSAGE);
         showToast({ title: result || SAVE_FAILED_MESSAGE, duration: 5000, type: 'error' });
         return;
       }
@@ -175,6 +179,7 @@ export function MapFooter({ containerStyle, setCoords, animateToMap }: MapFooter
           isInputFocused={isInputFocused}
           setIsInputFocused={setIsInputFocused}
           isSaving={isSaving}
+          saveMessage={saveMessage}
           handleSave={() => void handleSave()}
         />
       </BottomSheet>

@@ -21,6 +21,8 @@ export type NewAddressFormProps = {
   isInputFocused: boolean;
   setIsInputFocused: (focused: boolean) => void;
   isSaving: boolean;
+  /** Why the last save was refused; empty once it went through or before any. */
+  saveMessage: string;
   handleSave: () => void;
 };
 
@@ -46,6 +48,7 @@ export function NewAddressForm({
   isInputFocused,
   setIsInputFocused,
   isSaving,
+  saveMessage,
   handleSave,
 }: NewAddressFormProps) {
   const styles = useStylesheet(NewAddressFormStyles);
@@ -99,6 +102,11 @@ export function NewAddressForm({
           containerStyle={styles.save}
           testID="save-address"
         />
+        {saveMessage !== '' ? (
+          <Text style={styles.saveMessage} testID="save-address-message">
+            {saveMessage}
+          </Text>
+        ) : null}
       </View>
     </KeyboardAvoidingView>
   );
@@ -128,5 +136,6 @@ function NewAddressFormStyles(colors: ThemeColors) {
     message: { ...fontStyles['font-sm-regular'], color: colors.error, marginTop: 4 },
     save: { width: '100%', borderRadius: 10, marginTop: 4 },
     saveTitle: { color: colors.text_alt },
+    saveMessage: { ...fontStyles['font-sm-regular'], color: colors.error, textAlign: 'center' },
   });
 }
