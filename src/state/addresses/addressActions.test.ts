@@ -134,7 +134,7 @@ describe('saving an address', () => {
   });
 
   it.each([
-    ['a refused address gives "Address is Invalid"', true, request(CLIFTON, { customAddress: '' }), 'Address is Invalid'],
+    ['a refused address gives the server\'s reason', true, request(CLIFTON, { customAddress: '' }), 'Please enter your address'],
     ['a guest gets the empty text', false, request(CLIFTON), ''],
   ])('%s and changes nothing', async (_name, loggedIn, save, expected) => {
     if (loggedIn) await loginFreshCustomer();

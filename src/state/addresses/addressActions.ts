@@ -93,7 +93,10 @@ export type SaveAddressRequest = {
   provience: string;
 };
 
-/** Resolves the text the form shows: the server's message, "Address is Invalid", or "". */
+/**
+ * Resolves the text the form shows: the server's message (of the save or of its refusal),
+ * "Address is Invalid" for a refusal without one, or "".
+ */
 export const saveAddress = createAppAsyncThunk<string, SaveAddressRequest>(
   AsyncActionTypes.saveAddress,
   async (request, { getState, dispatch }) => {
@@ -101,8 +104,8 @@ export const saveAddress = createAppAsyncThunk<string, SaveAddressRequest>(
     if (!user.isLoggedIn) return '';
     const { lat, lng, city, area, customAddress, addressType, isAddressStoredInDB, provience } = request;
     const reply = await postAddAddress(customAddress, lat, lng, addressType, city, area);
-    // Only the number 1 counts here.
-    if (!reply || reply.ResponseType !== 1) return ADDRESS_INVALID_MESSAGE;
+    // Only the number 1 counts here. A refusal tells the customer why, when the server says.
+    if (!reply || reply.ResponseType !== 1) return replyMessage(reply) || ADDRESS_INVALID_MESSAGE;
     try {
       const id = Number(reply.AddressID);
       const saved: AddressRecord = {

@@ -162,7 +162,7 @@ describe('the map page', () => {
   it('keeps the form open and sends no event when the server refuses the address', async () => {
     const { routeNames } = await openMap();
     await fillAndSave('x'.repeat(300), 'Tower', 'Area');
-    expect(await screen.findByTestId('save-address-message')).toHaveTextContent('Address is Invalid');
+    expect(await screen.findByTestId('save-address-message')).toHaveTextContent('Please enter your address');
     expect(screen.getByTestId('new-address-form')).toBeTruthy();
     expect(routeNames()).toEqual(['home', 'map']);
     expect(savedEvents()).toHaveLength(0);
