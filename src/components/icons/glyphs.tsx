@@ -18,6 +18,9 @@ const truck = (
 
 const bag = 'M5 8h14l-1.1 12.1a1 1 0 0 1-1 .9H7.1a1 1 0 0 1-1-.9z';
 
+// Account tiles ask for these at 10-12: drawn larger so they read inside their 60-high boxes.
+const TILE_GLYPH = { scale: 2.4 };
+
 export const glyphs: Partial<Record<IconNames, Glyph>> = {
   [IconNames.ZELMO_V]: ZelmoVMark,
   [IconNames.ZELMO_WITH_TAGLINE]: ZelmoWithTaglineMark,
@@ -146,19 +149,19 @@ export const glyphs: Partial<Record<IconNames, Glyph>> = {
   )),
   [IconNames.ORDER_HISTORY]: makeGlyph('ORDER_HISTORY', () => (
     <Path d="M3.5 12a8.5 8.5 0 1 0 2.5-6M3.5 3.5V8h4.5M12 8v4.5l3 2" />
-  )),
+  ), TILE_GLYPH),
   [IconNames.SAVE_CARD]: makeGlyph('SAVE_CARD', () => (
     <>
       <Rect x={2.5} y={5} width={19} height={14} rx={2} />
       <Path d="M2.5 9.5h19M6 15h4" />
     </>
-  )),
+  ), TILE_GLYPH),
   [IconNames.ORDER_DELIVERY]: makeGlyph('ORDER_DELIVERY', () => (
     <>
       <Rect x={3} y={5} width={18} height={4} rx={1} />
       <Path d="M4.5 9v10a1 1 0 0 0 1 1h13a1 1 0 0 0 1-1V9M10 13h4" />
     </>
-  )),
+  ), TILE_GLYPH),
   [IconNames.REDEEM_POINT]: makeGlyph('REDEEM_POINT', () => (
     <>
       <Rect x={3.5} y={8} width={17} height={4} rx={1} />
@@ -167,7 +170,7 @@ export const glyphs: Partial<Record<IconNames, Glyph>> = {
   )),
   [IconNames.MY_VOUCHERS]: makeGlyph('MY_VOUCHERS', () => (
     <Path d="M4 6h16a1 1 0 0 1 1 1v3a2 2 0 0 0 0 4v3a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1v-3a2 2 0 0 0 0-4V7a1 1 0 0 1 1-1zM9.5 7.5V9M9.5 11.25v1.5M9.5 15v1.5" />
-  )),
+  ), TILE_GLYPH),
   [IconNames.LOGIN_SCREEN]: makeGlyph('LOGIN_SCREEN', () => (
     <Path d="M14 4h5a1 1 0 0 1 1 1v14a1 1 0 0 1-1 1h-5M4 12h10M10 8l4 4-4 4" />
   )),
