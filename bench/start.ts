@@ -7,15 +7,15 @@
 // Without --dist it exports the web build itself, with the API at a port of its own, into a
 // temporary folder. With --dist it uses that export, whose API address must be
 // http://127.0.0.1:<api-port> (8797 for the export of `npm run test:e2e`).
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
+import { launchChromium } from '../e2e/chromium';
+import { startStandIn } from '../e2e/standIn';
 import { serveStatic } from '../e2e/staticServer';
+import { javaScriptSizes, totalSize } from './javaScriptSize';
 
 const root = path.resolve(__dirname, '..');
 
@@ -28,13 +28,6 @@ const runs = Number(option('runs', '7'));
 const apiPort = Number(option('api-port', '8777'));
 const givenDist = option('dist');
 
-function findChromium(): string {
-  for (const candidate of [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser']) {
-    if (candidate && existsSync(candidate)) return candidate;
-  }
-  throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
-}
-
 function exportWebBuild(): string {
   const outDir = mkdtempSync(path.join(tmpdir(), 'zelmo-bench-'));
   console.log(`exporting the web build with the API at port ${apiPort} ...`);
@@ -46,41 +39,6 @@ function exportWebBuild(): string {
   });
   if (result.status !== 0) throw new Error('the web export failed');
   return outDir;
-}
-
-function startApi(): Promise<ChildProcess> {
-  const child = spawn(process.execPath, [require.resolve('tsx/cli'), 'dev-api/main.ts'], {
-    cwd: root,
-    env: { ...process.env, DEV_API_PORT: String(apiPort) },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('stand-in API did not start')), 30000);
-    child.stdout?.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('listening')) {
-        clearTimeout(timer);
-        resolve(child);
-      }
-    });
-    child.once('exit', (code) => reject(new Error(`stand-in API exited with ${code}`)));
-  });
-}
-
-function javaScriptSize(dist: string): { raw: number; gzipped: number } {
-  const walk = (dir: string): string[] =>
-    readdirSync(dir).flatMap((name) => {
-      const full = path.join(dir, name);
-      if (statSync(full).isDirectory()) return walk(full);
-      return name.endsWith('.js') ? [full] : [];
-    });
-  let raw = 0;
-  let gzipped = 0;
-  for (const file of walk(path.join(dist, '_expo', 'static', 'js'))) {
-    const content = readFileSync(file);
-    raw += content.length;
-    gzipped += gzipSync(content, { level: 9 }).length;
-  }
-  return { raw, gzipped };
 }
 
 // In the page: the first animation frame after the home route's header is visible, in
@@ -113,14 +71,10 @@ const median = (values: number[]) => {
 async function main() {
   const dist = givenDist ? path.resolve(givenDist) : exportWebBuild();
   if (!existsSync(path.join(dist, 'index.html'))) throw new Error(`no web export at ${dist}`);
-  const size = javaScriptSize(dist);
-  const api = await startApi();
+  const size = totalSize(javaScriptSizes(dist));
+  const api = await startStandIn(apiPort);
   const app = await serveStatic(dist, 0);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchChromium();
   const times: number[] = [];
   try {
     for (let run = 0; run < runs; run += 1) {

@@ -1,10 +1,9 @@
-import { ChildProcess, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
-
 import type { E2ETest } from './harness';
+import { launchChromium } from './chromium';
+import { startStandIn } from './standIn';
 import { serveStatic } from './staticServer';
 
 // The web build is exported with the API at this address (see the test:e2e script).
@@ -12,30 +11,6 @@ const API_PORT = Number(process.env.E2E_API_PORT ?? 8797);
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8796);
 const root = path.resolve(__dirname, '..');
 const shotsDir = path.join(__dirname, 'screenshots');
-
-function findChromium(): string {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
-  for (const c of candidates) if (c && existsSync(c)) return c;
-  throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
-}
-
-function startApi(): Promise<ChildProcess> {
-  const child = spawn(process.execPath, [require.resolve('tsx/cli'), 'dev-api/main.ts'], {
-    cwd: root,
-    env: { ...process.env, DEV_API_PORT: String(API_PORT) },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('stand-in API did not start')), 30000);
-    child.stdout?.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('listening')) {
-        clearTimeout(timer);
-        resolve(child);
-      }
-    });
-    child.once('exit', (code) => reject(new Error(`stand-in API exited with ${code}`)));
-  });
-}
 
 async function main() {
   const filter = process.argv[2];
@@ -47,20 +22,9 @@ async function main() {
     .filter((f) => f.endsWith('.e2e.ts') && (!filter || f.includes(filter)))
     .sort();
 
-  const api = await startApi();
+  const api = await startStandIn(API_PORT);
   const app = await serveStatic(dist, APP_PORT);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
 
   let passed = 0;
   let failed = 0;
