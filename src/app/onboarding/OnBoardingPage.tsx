@@ -28,7 +28,9 @@ export function OnBoardingPage() {
   const styles = useStylesheet(OnBoardingPageStyles);
   const { themeColors } = useAppTheme();
   const { navigateTo } = useAppNavigation();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  // On a wide window the picture would outgrow the screen's height; phones are not affected.
+  const pictureHeight = Math.min(width * 0.8, height * 0.45);
   const [currentIndex, setCurrentIndex] = useState(0);
   const carousel = useRef<FlatList<OnBoardingSlide>>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
@@ -72,7 +74,7 @@ export function OnBoardingPage() {
       });
       return (
         <Animated.View style={[styles.slide, { width, transform: [{ scale }] }]} testID={`on-boarding-slide-${index}`}>
-          <View style={{ width, height: width * 0.8, alignItems: 'center', justifyContent: 'center' }}>
+          <View style={{ width, height: pictureHeight, alignItems: 'center', justifyContent: 'center' }}>
             <Image source={item.img} style={styles.picture} resizeMode="contain" accessibilityLabel={item.title} />
           </View>
           <Text style={styles.title}>{item.title}</Text>
@@ -80,7 +82,7 @@ export function OnBoardingPage() {
         </Animated.View>
       );
     },
-    [scrollX, styles, width],
+    [pictureHeight, scrollX, styles, width],
   );
 
   return (
