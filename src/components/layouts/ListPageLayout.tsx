@@ -5,10 +5,10 @@ import { useStylesheet } from '../../theme';
 import type { FooterActionSpec } from '../footer/FooterActionSpec';
 import { PageFooter } from '../footer/PageFooter';
 import { Header } from '../header/Header';
-import { AnimatedPresence } from '../presence';
-import { handleGenerateStylesheet, STICKY_FADE_MS } from './PageLayoutStyles';
+import { handleGenerateStylesheet } from './PageLayoutStyles';
 import { ScreenFrame, type HomeIndicatorDescription, type StatusBarDescription } from './ScreenFrame';
 import { useStickyHeader } from './stickyHeader';
+import { StickyHeaderBox } from './StickyHeaderBox';
 
 export type ListDescription<T> = {
   data?: readonly T[];
@@ -74,14 +74,7 @@ export function ListPageLayout<T>({
   return (
     <ScreenFrame statusBar={statusBar} homeIndicatorBar={homeIndicatorBar}>
       <View style={styles.container}>
-        <AnimatedPresence
-          visible={sticky}
-          initialState={{ opacity: 0 }}
-          targetState={{ opacity: 1 }}
-          transition={{ duration: STICKY_FADE_MS }}
-          containerStyle={styles.stickyBox}
-          testID="sticky-header"
-        >
+        <StickyHeaderBox visible={sticky}>
           <Header
             currentPage={currentPage}
             title={headerTitle}
@@ -91,7 +84,7 @@ export function ListPageLayout<T>({
             onSubmitEditing={onSubmitEditing}
             search={search ?? ''}
           />
-        </AnimatedPresence>
+        </StickyHeaderBox>
         <View style={[styles.listBox, containerStyles]}>
           <FlatList
             // A list cannot change its column count in place.

@@ -5,10 +5,10 @@ import { useStylesheet } from '../../theme';
 import type { FooterActionSpec } from '../footer/FooterActionSpec';
 import { PageFooter } from '../footer/PageFooter';
 import { Header } from '../header/Header';
-import { AnimatedPresence } from '../presence';
-import { handleGenerateStylesheet, STICKY_FADE_MS } from './PageLayoutStyles';
+import { handleGenerateStylesheet } from './PageLayoutStyles';
 import { ScreenFrame, type HomeIndicatorDescription, type StatusBarDescription } from './ScreenFrame';
 import { useStickyHeader } from './stickyHeader';
+import { StickyHeaderBox } from './StickyHeaderBox';
 
 export type PageLayoutProps = {
   currentPage: string;
@@ -44,21 +44,14 @@ export function PageLayout({
   return (
     <ScreenFrame statusBar={statusBar} homeIndicatorBar={homeIndicatorBar}>
       <View style={styles.container}>
-        <AnimatedPresence
-          visible={sticky}
-          initialState={{ opacity: 0 }}
-          targetState={{ opacity: 1 }}
-          transition={{ duration: STICKY_FADE_MS }}
-          containerStyle={styles.stickyBox}
-          testID="sticky-header"
-        >
+        <StickyHeaderBox visible={sticky}>
           <Header
             currentPage={currentPage}
             handleScrollToTop={scrollToTop}
             category={category}
             onChangeText={onChangeText}
           />
-        </AnimatedPresence>
+        </StickyHeaderBox>
         <ScrollView
           ref={scrollRef}
           style={[styles.scroll, containerStyles]}
