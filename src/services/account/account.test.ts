@@ -1,42 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import {
-  captureConsole,
-  loadAgainst,
-  startRecordingApi,
-  type RecordedRequest,
-  type RecordingApi,
-} from './recordingApi.testkit';
+import { captureConsole, loadAgainst, startRecordingApi, withRecordingApi } from './recordingApi.testkit';
 
 type Account = typeof import('./index');
-type Storage = typeof import('../../storage');
 
 const TOKEN = 'customer.jwt.token';
 
-let api: RecordingApi;
-let account: Account;
-let storage: Storage;
-let secureStore: Map<string, string>;
-
-beforeAll(async () => {
-  api = await startRecordingApi();
-  ({ account, storage, secureStore } = loadAgainst(api, () => ({
-    account: require('./index') as Account,
-    storage: require('../../storage') as Storage,
-    secureStore: (require('expo-secure-store') as { __store: Map<string, string> }).__store,
-  })));
-});
-
-afterAll(() => api.close());
-
-beforeEach(async () => {
-  api.reset();
-  secureStore.clear();
-});
-
-const only = (): RecordedRequest => {
-  expect(api.requests).toHaveLength(1);
-  return api.requests[0]!;
-};
+const rig = withRecordingApi(() => require('./index') as Account);
+const { only } = rig;
 
 type Case = {
   name: string;
@@ -164,8 +134,8 @@ const cases: Case[] = [
 
 describe('requests as the server receives them', () => {
   it.each(cases)('$name with a stored token', async ({ call, method, rawPath, params, token, body }) => {
-    await storage.setCustomerLoginTokenInLocalStorage(TOKEN);
-    await call(account);
+    await rig.storage.setCustomerLoginTokenInLocalStorage(TOKEN);
+    await call(rig.services);
     const req = only();
     expect(req.role).toBe('main');
     expect(req.method).toBe(method);
@@ -183,8 +153,8 @@ describe('requests as the server receives them', () => {
     async ({ call }) => {
       const output = captureConsole();
       try {
-        await expect(call(account)).resolves.toBeUndefined();
-        expect(api.requests).toHaveLength(0);
+        await expect(call(rig.services)).resolves.toBeUndefined();
+        expect(rig.api.requests).toHaveLength(0);
         expect(output.lines()).toEqual([]);
       } finally {
         output.restore();
@@ -193,13 +163,13 @@ describe('requests as the server receives them', () => {
   );
 
   it('a token stored as empty text counts as none', async () => {
-    await storage.setCustomerLoginTokenInLocalStorage('');
-    await expect(account.getAddress()).resolves.toBeUndefined();
-    expect(api.requests).toHaveLength(0);
+    await rig.storage.setCustomerLoginTokenInLocalStorage('');
+    await expect(rig.services.getAddress()).resolves.toBeUndefined();
+    expect(rig.api.requests).toHaveLength(0);
   });
 
   it.each(cases.filter((c) => c.token !== 'yes'))('$name still goes without a stored token', async ({ call }) => {
-    await call(account);
+    await call(rig.services);
     expect(only().headers['x-authorization']).toBe('');
   });
 });
@@ -211,17 +181,17 @@ describe('replies', () => {
     ['no branch for a point', (s: Account) => s.getBranchCodeByLatLng(1, 2), { ResponseType: '2', Data: null }],
     ['card deleted', (s: Account) => s.getDeleteCreditCard('t'), { responseType: '1', message: 'Deleted' }],
   ])('%s is handed on unchanged', async (_label, call, reply) => {
-    await storage.setCustomerLoginTokenInLocalStorage(TOKEN);
-    api.replyOnce({ body: reply });
-    await expect(call(account)).resolves.toEqual(reply);
+    await rig.storage.setCustomerLoginTokenInLocalStorage(TOKEN);
+    rig.api.replyOnce({ body: reply });
+    await expect(call(rig.services)).resolves.toEqual(reply);
   });
 
   it('a failure status yields nothing and one error line without the request path', async () => {
-    await storage.setCustomerLoginTokenInLocalStorage(TOKEN);
-    api.replyOnce({ status: 500, body: { responseType: '0', Message: 'Server failure' } });
+    await rig.storage.setCustomerLoginTokenInLocalStorage(TOKEN);
+    rig.api.replyOnce({ status: 500, body: { responseType: '0', Message: 'Server failure' } });
     const output = captureConsole();
     try {
-      await expect(account.postCheckVerificationCode('Ali', '03007654321', '9876')).resolves.toBeUndefined();
+      await expect(rig.services.postCheckVerificationCode('Ali', '03007654321', '9876')).resolves.toBeUndefined();
       const lines = output.lines();
       expect(lines).toHaveLength(1);
       expect(lines[0]).toMatch(/^\[ERROR\] User Service - postCheckVerificationCode method - /);
@@ -249,7 +219,7 @@ describe('path values', () => {
   it.each(['a&b', 'x=y', 'one/two', 'why?', 'no#1', 'two words', 'A&B=C/D?E#F G'])(
     '%j arrives as one value of its own pair',
     async (value) => {
-      await account.postCustomerLogin(value, '03001234567', value);
+      await rig.services.postCustomerLogin(value, '03001234567', value);
       const req = only();
       expect(req.pairs).toEqual([
         ['Number', '03001234567'],
@@ -268,12 +238,12 @@ describe('envelope readers', () => {
     [{ responseType: '2' }, '2', false, undefined],
     [{ Data: [] }, undefined, false, undefined],
   ])('%j', (reply, type, success, message) => {
-    expect(account.responseTypeOf(reply)).toBe(type);
-    expect(account.isSuccessReply(reply)).toBe(success);
-    expect(account.replyMessage(reply)).toBe(message);
+    expect(rig.services.responseTypeOf(reply)).toBe(type);
+    expect(rig.services.isSuccessReply(reply)).toBe(success);
+    expect(rig.services.replyMessage(reply)).toBe(message);
   });
 
   it('an absent reply is no success', () => {
-    expect(account.isSuccessReply(undefined)).toBe(false);
+    expect(rig.services.isSuccessReply(undefined)).toBe(false);
   });
 });

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 // A loopback server for service tests: it records every request as the server saw it
 // and answers whatever the test queues, so paths, headers and bodies can be checked
 // without depending on sample data.
@@ -131,5 +132,63 @@ export function captureConsole() {
   return {
     lines: () => spies.flatMap((spy) => spy.mock.calls.map((call) => call.map(String).join(' '))),
     restore: () => spies.forEach((spy) => spy.mockRestore()),
+  };
+}
+
+type StorageModule = typeof import('../../storage');
+
+export type RecordingRig<T> = {
+  /** The recording servers, fresh for the file and emptied before each test. */
+  readonly api: RecordingApi;
+  /** The services under test, loaded against the recording servers. */
+  readonly services: T;
+  readonly storage: StorageModule;
+  /** The one request the test made. */
+  only(): RecordedRequest;
+};
+
+/**
+ * Registers the file's hooks: recording servers for the file, the services loaded against
+ * them, and before each test no request, no queued reply and no stored token.
+ */
+export function withRecordingApi<T>(loadServices: () => T): RecordingRig<T> {
+  let loaded: { api: RecordingApi; services: T; storage: StorageModule; secureStore: Map<string, string> } | undefined;
+  const get = () => {
+    if (!loaded) throw new Error('the recording servers are not up yet');
+    return loaded;
+  };
+
+  beforeAll(async () => {
+    const api = await startRecordingApi();
+    loaded = {
+      api,
+      ...loadAgainst(api, () => ({
+        services: loadServices(),
+        storage: require('../../storage') as StorageModule,
+        secureStore: (require('expo-secure-store') as { __store: Map<string, string> }).__store,
+      })),
+    };
+  });
+  afterAll(() => loaded?.api.close());
+  beforeEach(() => {
+    get().api.reset();
+    get().secureStore.clear();
+  });
+
+  return {
+    get api() {
+      return get().api;
+    },
+    get services() {
+      return get().services;
+    },
+    get storage() {
+      return get().storage;
+    },
+    only() {
+      const { requests } = get().api;
+      expect(requests).toHaveLength(1);
+      return requests[0]!;
+    },
   };
 }

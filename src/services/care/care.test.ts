@@ -1,47 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import {
-  captureConsole,
-  loadAgainst,
-  startRecordingApi,
-  type QueuedReply,
-  type RecordedRequest,
-  type RecordingApi,
-} from '../account/recordingApi.testkit';
+import { captureConsole, withRecordingApi, type QueuedReply } from '../account/recordingApi.testkit';
 import type { VoucherCheckRequest } from './VoucherService';
 
 type Care = typeof import('./index');
 type Http = typeof import('../http');
-type Storage = typeof import('../../storage');
 
 const TOKEN = 'customer.jwt.token';
 
-let api: RecordingApi;
-let care: Care;
-let http: Http;
-let storage: Storage;
-let secureStore: Map<string, string>;
-
-beforeAll(async () => {
-  api = await startRecordingApi();
-  ({ care, http, storage, secureStore } = loadAgainst(api, () => ({
-    care: require('./index') as Care,
-    http: require('../http') as Http,
-    storage: require('../../storage') as Storage,
-    secureStore: (require('expo-secure-store') as { __store: Map<string, string> }).__store,
-  })));
-});
-
-afterAll(() => api.close());
-
-beforeEach(() => {
-  api.reset();
-  secureStore.clear();
-});
-
-const only = (): RecordedRequest => {
-  expect(api.requests).toHaveLength(1);
-  return api.requests[0]!;
-};
+const rig = withRecordingApi(() => ({ ...(require('./index') as Care), http: require('../http') as Http }));
+const { only } = rig;
 
 const voucherCheck: VoucherCheckRequest = {
   branchCode: '32',
@@ -224,8 +191,8 @@ const cases: Case[] = [
 
 describe('requests as the server receives them', () => {
   it.each(cases)('$name with a stored token', async ({ call, method, role, rawPath, params, token, body }) => {
-    await storage.setCustomerLoginTokenInLocalStorage(TOKEN);
-    await call(care);
+    await rig.storage.setCustomerLoginTokenInLocalStorage(TOKEN);
+    await call(rig.services);
     const req = only();
     expect(req.role).toBe(role);
     expect(req.method).toBe(method);
@@ -242,8 +209,8 @@ describe('requests as the server receives them', () => {
     async ({ call }) => {
       const output = captureConsole();
       try {
-        await expect(call(care)).resolves.toBeUndefined();
-        expect(api.requests).toHaveLength(0);
+        await expect(call(rig.services)).resolves.toBeUndefined();
+        expect(rig.api.requests).toHaveLength(0);
         expect(output.lines()).toEqual([]);
       } finally {
         output.restore();
@@ -252,15 +219,15 @@ describe('requests as the server receives them', () => {
   );
 
   it.each(cases.filter((c) => c.token !== 'yes'))('$name still goes without a stored token', async ({ call }) => {
-    await call(care);
+    await call(rig.services);
     expect(only().headers['x-authorization']).toBe('');
   });
 
   it.each(['a&b', 'x=y', 'one/two', 'why?', 'no#1', 'two words', 'Cold & late=bad/worse? #1'])(
     'the complaint text %j arrives as one value of its own pair',
     async (text) => {
-      await storage.setCustomerLoginTokenInLocalStorage(TOKEN);
-      await care.postAddComplaint('Ali', '03001234567', 'Online', 'Other', text);
+      await rig.storage.setCustomerLoginTokenInLocalStorage(TOKEN);
+      await rig.services.postAddComplaint('Ali', '03001234567', 'Online', 'Other', text);
       expect(only().pairs).toEqual([
         ['Name', 'Ali'],
         ['Number', '03001234567'],
@@ -272,15 +239,15 @@ describe('requests as the server receives them', () => {
   );
 
   it('a chat id holding "&" stays one query value', async () => {
-    await care.getChatMessages('1&ChatID=2');
+    await rig.services.getChatMessages('1&ChatID=2');
     expect(only().pairs).toEqual([['ChatID', '1&ChatID=2']]);
   });
 
   it.each([
-    ['a chat file', () => care.chatFileUploadAddress(), 'beta', '/AppAPIV3/UploadChatFile'],
-    ['a photo', () => care.imageUploadAddress(), 'main', '/AppAPIV3/UploadImage'],
+    ['a chat file', () => rig.services.chatFileUploadAddress(), 'beta', '/AppAPIV3/UploadChatFile'],
+    ['a photo', () => rig.services.imageUploadAddress(), 'main', '/AppAPIV3/UploadImage'],
   ])('%s is posted to its own API', async (_label, address, role, rawPath) => {
-    await http.HttpPost(address(), { contentType: 'multipart/form-data' }, { title: 'T', message: 'm' }, { file: 'x' });
+    await rig.services.http.HttpPost(address(), { contentType: 'multipart/form-data' }, { title: 'T', message: 'm' }, { file: 'x' });
     const req = only();
     expect([req.role, req.method, req.rawPath]).toEqual([role, 'POST', rawPath]);
     expect(req.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
@@ -288,14 +255,14 @@ describe('requests as the server receives them', () => {
 });
 
 describe('replies', () => {
-  beforeEach(() => storage.setCustomerLoginTokenInLocalStorage(TOKEN));
+  beforeEach(() => rig.storage.setCustomerLoginTokenInLocalStorage(TOKEN));
 
   it.each<[string, QueuedReply, unknown]>([
     ['the switch on', { body: 'yes' }, 'yes'],
     ['the switch as a bare text', { raw: 'no' }, 'no'],
   ])('the chat switch gives %s as it comes', async (_label, reply, expected) => {
-    api.replyOnce(reply);
-    await expect(care.getChatStatus()).resolves.toBe(expected);
+    rig.api.replyOnce(reply);
+    await expect(rig.services.getChatStatus()).resolves.toBe(expected);
   });
 
   it.each([
@@ -305,14 +272,14 @@ describe('replies', () => {
     ['a declined payment', (s: Care) => s.getThankyouApi('1'), { ResponseType: '0', Data: [{ eventData: { BankDeclineReason: 'Funds' } }] }],
     ['the vouchers', (s: Care) => s.getCustomerVouchers(), { ResponseType: 1, Data: [{ VoucherCode: 'A', isUsed: 'False' }] }],
   ])('%s is handed on unchanged', async (_label, call, reply) => {
-    api.replyOnce({ body: reply });
-    await expect(call(care)).resolves.toEqual(reply);
+    rig.api.replyOnce({ body: reply });
+    await expect(call(rig.services)).resolves.toEqual(reply);
   });
 
   it('a content text comes back as its list of sections', async () => {
     const sections = [{ title: 'Returns', content: '<p>Within 7 days</p>' }];
-    api.replyOnce({ body: sections });
-    await expect(care.getReturnPolicy()).resolves.toEqual(sections);
+    rig.api.replyOnce({ body: sections });
+    await expect(rig.services.getReturnPolicy()).resolves.toEqual(sections);
   });
 
   it.each<[string, QueuedReply]>([
@@ -320,8 +287,8 @@ describe('replies', () => {
     ['a bare text', { raw: 'not a list' }],
     ['null', { body: null }],
   ])('a content text answered with %s gives nothing, so the page shows no sections', async (_label, reply) => {
-    api.replyOnce(reply);
-    await expect(care.getFaqsOrder()).resolves.toBeUndefined();
+    rig.api.replyOnce(reply);
+    await expect(rig.services.getFaqsOrder()).resolves.toBeUndefined();
   });
 
   it.each([
@@ -337,10 +304,10 @@ describe('replies', () => {
     ['postAddFeedback', 'Complaint Service', 'postAddFeedback method', (s: Care) => s.postAddFeedback('a', '03007654321', 'c')],
     ['postAddPrescriptionInquiry', 'Prescription Service', 'postAddPrescriptionInquiry method', (s: Care) => s.postAddPrescriptionInquiry('1', '32', 'u')],
   ])('a failed %s yields nothing and logs "%s" / "%s"', async (_name, title, message, call) => {
-    api.replyOnce({ status: 500, body: { ResponseType: '0', Message: 'Server failure' } });
+    rig.api.replyOnce({ status: 500, body: { ResponseType: '0', Message: 'Server failure' } });
     const output = captureConsole();
     try {
-      await expect(call(care)).resolves.toBeUndefined();
+      await expect(call(rig.services)).resolves.toBeUndefined();
       const lines = output.lines();
       expect(lines).toEqual([expect.stringMatching(new RegExp(`^\\[ERROR\\] ${title} - ${message} - `))]);
       expect(lines[0]).not.toMatch(/03007654321|customer\.jwt/);

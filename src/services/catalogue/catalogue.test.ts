@@ -1,42 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import {
-  captureConsole,
-  loadAgainst,
-  startRecordingApi,
-  type RecordedRequest,
-  type RecordingApi,
-} from '../account/recordingApi.testkit';
+import { captureConsole, withRecordingApi } from '../account/recordingApi.testkit';
 
 type Catalogue = typeof import('./index');
-type Storage = typeof import('../../storage');
 
 const TOKEN = 'customer.jwt.token';
 
-let api: RecordingApi;
-let catalogue: Catalogue;
-let storage: Storage;
-let secureStore: Map<string, string>;
-
-beforeAll(async () => {
-  api = await startRecordingApi();
-  ({ catalogue, storage, secureStore } = loadAgainst(api, () => ({
-    catalogue: require('./index') as Catalogue,
-    storage: require('../../storage') as Storage,
-    secureStore: (require('expo-secure-store') as { __store: Map<string, string> }).__store,
-  })));
-});
-
-afterAll(() => api.close());
-
-beforeEach(() => {
-  api.reset();
-  secureStore.clear();
-});
-
-const only = (): RecordedRequest => {
-  expect(api.requests).toHaveLength(1);
-  return api.requests[0]!;
-};
+const rig = withRecordingApi(() => require('./index') as Catalogue);
+const { only } = rig;
 
 type Case = {
   name: string;
@@ -216,8 +186,8 @@ const cases: Case[] = [
 
 describe('requests as the server receives them', () => {
   it.each(cases)('$name with a stored token', async ({ call, method, rawPath, params, token, body }) => {
-    await storage.setCustomerLoginTokenInLocalStorage(TOKEN);
-    await call(catalogue);
+    await rig.storage.setCustomerLoginTokenInLocalStorage(TOKEN);
+    await call(rig.services);
     const req = only();
     expect(req.role).toBe('main');
     expect(req.method).toBe(method);
@@ -234,8 +204,8 @@ describe('requests as the server receives them', () => {
     async ({ call }) => {
       const output = captureConsole();
       try {
-        await expect(call(catalogue)).resolves.toBeUndefined();
-        expect(api.requests).toHaveLength(0);
+        await expect(call(rig.services)).resolves.toBeUndefined();
+        expect(rig.api.requests).toHaveLength(0);
         expect(output.lines()).toEqual([]);
       } finally {
         output.restore();
@@ -244,14 +214,14 @@ describe('requests as the server receives them', () => {
   );
 
   it.each(cases.filter((c) => c.token !== 'yes'))('$name still goes without a stored token', async ({ call }) => {
-    await call(catalogue);
+    await call(rig.services);
     expect(only().headers['x-authorization']).toBe('');
   });
 
   it.each(['a&b', 'x=y', 'one/two', 'why?', 'no#1', 'two words', 'A&B=C/D?E#F G'])(
     'the search text %j arrives as one value of its own pair',
     async (text) => {
-      await catalogue.getSearchText(text, '32');
+      await rig.services.getSearchText(text, '32');
       expect(only().pairs).toEqual([
         ['ProductName', text],
         ['limit', '0,30'],
@@ -278,13 +248,13 @@ describe('replies', () => {
       { Description: 'Deals', Detail: [{ Text: 'A', Type: 'screen', TypeValue: 'deals' }] },
     ],
   ])('%s is handed on unchanged', async (_label, call, reply, expected) => {
-    api.replyOnce(reply);
-    await expect(call(catalogue)).resolves.toEqual(expected);
+    rig.api.replyOnce(reply);
+    await expect(call(rig.services)).resolves.toEqual(expected);
   });
 
   it('the autocomplete reply carries the abort controller', async () => {
-    api.replyOnce({ body: { ResponseType: '1', Data: [{ Title: 'Panadol', id: '501' }] } });
-    const reply = await catalogue.getSearchText('pan', '32');
+    rig.api.replyOnce({ body: { ResponseType: '1', Data: [{ Title: 'Panadol', id: '501' }] } });
+    const reply = await rig.services.getSearchText('pan', '32');
     expect(reply?.Data).toEqual([{ Title: 'Panadol', id: '501' }]);
     expect(reply?.abortController).toBeInstanceOf(AbortController);
   });
@@ -299,10 +269,10 @@ describe('replies', () => {
     ['getChildCategory', 'Categories Service', 'getChildCategory method', (s: Catalogue) => s.getChildCategory('1')],
     ['getTrending', 'Search Service', 'getTrending method', (s: Catalogue) => s.getTrending()],
   ])('a failed %s yields nothing and logs "%s" / "%s"', async (_name, title, message, call) => {
-    api.replyOnce({ status: 500, body: { ResponseType: '0', Message: 'Server failure' } });
+    rig.api.replyOnce({ status: 500, body: { ResponseType: '0', Message: 'Server failure' } });
     const output = captureConsole();
     try {
-      await expect(call(catalogue)).resolves.toBeUndefined();
+      await expect(call(rig.services)).resolves.toBeUndefined();
       expect(output.lines()).toEqual([expect.stringMatching(new RegExp(`^\\[ERROR\\] ${title} - ${message} - `))]);
     } finally {
       output.restore();
@@ -310,11 +280,11 @@ describe('replies', () => {
   });
 
   it('a failed inquiry is logged under its own title', async () => {
-    await storage.setCustomerLoginTokenInLocalStorage(TOKEN);
-    api.replyOnce({ status: 401, body: { ResponseType: '0', Message: 'Please log in' } });
+    await rig.storage.setCustomerLoginTokenInLocalStorage(TOKEN);
+    rig.api.replyOnce({ status: 401, body: { ResponseType: '0', Message: 'Please log in' } });
     const output = captureConsole();
     try {
-      await expect(catalogue.postAddArrangeMedicineInquiry('77', '32', '501')).resolves.toBeUndefined();
+      await expect(rig.services.postAddArrangeMedicineInquiry('77', '32', '501')).resolves.toBeUndefined();
       const lines = output.lines();
       expect(lines).toEqual([expect.stringMatching(/^\[ERROR\] Arrange Medicine Service - postAddArrangeMedicineInquiry method - /)]);
       expect(lines[0]).not.toContain(TOKEN);

@@ -1,44 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import {
-  captureConsole,
-  loadAgainst,
-  startRecordingApi,
-  type QueuedReply,
-  type RecordedRequest,
-  type RecordingApi,
-} from '../account/recordingApi.testkit';
+import { captureConsole, withRecordingApi, type QueuedReply } from '../account/recordingApi.testkit';
 import type { AddReviewRequest, PlaceOrderRequest } from './orderRecords';
 
 type Order = typeof import('./index');
-type Storage = typeof import('../../storage');
 
 const TOKEN = 'customer.jwt.token';
 
-let api: RecordingApi;
-let order: Order;
-let storage: Storage;
-let secureStore: Map<string, string>;
-
-beforeAll(async () => {
-  api = await startRecordingApi();
-  ({ order, storage, secureStore } = loadAgainst(api, () => ({
-    order: require('./index') as Order,
-    storage: require('../../storage') as Storage,
-    secureStore: (require('expo-secure-store') as { __store: Map<string, string> }).__store,
-  })));
-});
-
-afterAll(() => api.close());
-
-beforeEach(() => {
-  api.reset();
-  secureStore.clear();
-});
-
-const only = (): RecordedRequest => {
-  expect(api.requests).toHaveLength(1);
-  return api.requests[0]!;
-};
+const rig = withRecordingApi(() => require('./index') as Order);
+const { only } = rig;
 
 const placeOrder = {
   platform: 'android',
@@ -191,8 +160,8 @@ const cases: Case[] = [
 
 describe('requests as the server receives them', () => {
   it.each(cases)('$name with a stored token', async ({ call, method, rawPath, params, token, body }) => {
-    await storage.setCustomerLoginTokenInLocalStorage(TOKEN);
-    await call(order);
+    await rig.storage.setCustomerLoginTokenInLocalStorage(TOKEN);
+    await call(rig.services);
     const req = only();
     expect(req.role).toBe('main');
     expect(req.method).toBe(method);
@@ -209,8 +178,8 @@ describe('requests as the server receives them', () => {
     async ({ call }) => {
       const output = captureConsole();
       try {
-        await expect(call(order)).resolves.toBeUndefined();
-        expect(api.requests).toHaveLength(0);
+        await expect(call(rig.services)).resolves.toBeUndefined();
+        expect(rig.api.requests).toHaveLength(0);
         expect(output.lines()).toEqual([]);
       } finally {
         output.restore();
@@ -219,15 +188,15 @@ describe('requests as the server receives them', () => {
   );
 
   it.each(cases.filter((c) => c.token === 'no'))('$name still goes without a stored token', async ({ call }) => {
-    await call(order);
+    await call(rig.services);
     expect(only().headers['x-authorization']).toBe('');
   });
 
   it.each(['a&b', 'x=y', 'one/two', 'why?', 'no#1', 'two words', 'Late & wrong=item/size? #2'])(
     'the cancel reason %j arrives as one value of its own pair',
     async (reason) => {
-      await storage.setCustomerLoginTokenInLocalStorage(TOKEN);
-      await order.postCancelOrder('9001', reason);
+      await rig.storage.setCustomerLoginTokenInLocalStorage(TOKEN);
+      await rig.services.postCancelOrder('9001', reason);
       expect(only().pairs).toEqual([
         ['OrderID', '9001'],
         ['CancelReason', reason],
@@ -237,21 +206,21 @@ describe('requests as the server receives them', () => {
 });
 
 describe('placing an order', () => {
-  beforeEach(() => storage.setCustomerLoginTokenInLocalStorage(TOKEN));
+  beforeEach(() => rig.storage.setCustomerLoginTokenInLocalStorage(TOKEN));
 
   it.each([
     ['placed', { responseType: '1', OrderID: 9001, OrderAmount: '0', IsCustomerReviewed: false, URL: '' }],
     ['refused', { responseType: '0', message: 'Branch is closed' }],
   ])('a %s reply is handed on as the server sent it', async (_label, reply) => {
-    api.replyOnce({ body: reply });
-    await expect(order.postProcessOrder('03001234567', placeOrder)).resolves.toEqual(reply);
+    rig.api.replyOnce({ body: reply });
+    await expect(rig.services.postProcessOrder('03001234567', placeOrder)).resolves.toEqual(reply);
   });
 
   it('a failed order yields nothing and logs without the phone number or the token', async () => {
-    api.replyOnce({ status: 502, body: { responseType: '0', message: 'Bad gateway' } });
+    rig.api.replyOnce({ status: 502, body: { responseType: '0', message: 'Bad gateway' } });
     const output = captureConsole();
     try {
-      await expect(order.postProcessOrder('03007654321', placeOrder)).resolves.toBeUndefined();
+      await expect(rig.services.postProcessOrder('03007654321', placeOrder)).resolves.toBeUndefined();
       const lines = output.lines();
       expect(lines).toEqual([expect.stringMatching(/^\[ERROR\] Checkout Service - postProcessOrder method - /)]);
       expect(lines[0]).not.toMatch(/03007654321|customer\.jwt/);
@@ -261,37 +230,37 @@ describe('placing an order', () => {
   });
 
   it('offers the payment kinds beside the order call', () => {
-    expect(order.PaymentType.COD).toBe('Cash On Delivery');
-    expect(order.PaymentType.ONLINE).toBe('CreditCard');
+    expect(rig.services.PaymentType.COD).toBe('Cash On Delivery');
+    expect(rig.services.PaymentType.ONLINE).toBe('CreditCard');
   });
 });
 
 describe('order replies', () => {
-  beforeEach(() => storage.setCustomerLoginTokenInLocalStorage(TOKEN));
+  beforeEach(() => rig.storage.setCustomerLoginTokenInLocalStorage(TOKEN));
 
   it('a status reply without Data gives an empty list', async () => {
-    api.replyOnce({ body: { ResponseType: '1' } });
-    await expect(order.getCheckOrderStatus('9001')).resolves.toEqual({ ResponseType: '1', Data: [] });
+    rig.api.replyOnce({ body: { ResponseType: '1' } });
+    await expect(rig.services.getCheckOrderStatus('9001')).resolves.toEqual({ ResponseType: '1', Data: [] });
   });
 
   it('a status reply with rows is handed on unchanged', async () => {
     const reply = { ResponseType: '1', Data: [{ Created_at: '01/02/2027 | 10:00:00 AM', Delivered_at: '' }] };
-    api.replyOnce({ body: reply });
-    await expect(order.getCheckOrderStatus('9001')).resolves.toEqual(reply);
+    rig.api.replyOnce({ body: reply });
+    await expect(rig.services.getCheckOrderStatus('9001')).resolves.toEqual(reply);
   });
 
   it('the order detail comes back as the record itself', async () => {
     const record = { ID: 9001, OrderStatus: 'Delivered', Detail: [] };
-    api.replyOnce({ body: record });
-    await expect(order.getOrderDetail('9001')).resolves.toEqual(record);
+    rig.api.replyOnce({ body: record });
+    await expect(rig.services.getOrderDetail('9001')).resolves.toEqual(record);
   });
 
   it.each([
     ['a refused review', { ResponseType: 0, message: 'Already reviewed' }],
     ['a saved review', { ResponseType: '1', message: 'Thank you' }],
   ])('%s is handed on unchanged', async (_label, reply) => {
-    api.replyOnce({ body: reply });
-    await expect(order.addReview(review)).resolves.toEqual(reply);
+    rig.api.replyOnce({ body: reply });
+    await expect(rig.services.addReview(review)).resolves.toEqual(reply);
   });
 
   it.each([
@@ -302,10 +271,10 @@ describe('order replies', () => {
     ['addReview', 'postCancelOrder method', (s: Order) => s.addReview(review)],
     ['getCheckOrderStatus', 'getCheckOrderStatus method', (s: Order) => s.getCheckOrderStatus('1')],
   ])('a failed %s yields nothing and logs "Order Service" / "%s"', async (_name, message, call) => {
-    api.replyOnce({ status: 500, body: { ResponseType: '0', Message: 'Server failure' } });
+    rig.api.replyOnce({ status: 500, body: { ResponseType: '0', Message: 'Server failure' } });
     const output = captureConsole();
     try {
-      await expect(call(order)).resolves.toBeUndefined();
+      await expect(call(rig.services)).resolves.toBeUndefined();
       expect(output.lines()).toEqual([expect.stringMatching(new RegExp(`^\\[ERROR\\] Order Service - ${message} - `))]);
     } finally {
       output.restore();
@@ -321,8 +290,8 @@ describe('platform fee', () => {
     ['a numeric text with blanks', { body: ' 30 ' }, ' 30 '],
     ['zero', { body: 0 }, 0],
   ])('%s is yielded as the server sent it', async (_label, reply, expected) => {
-    api.replyOnce(reply);
-    await expect(order.PlatformFee()).resolves.toBe(expected);
+    rig.api.replyOnce(reply);
+    await expect(rig.services.PlatformFee()).resolves.toBe(expected);
   });
 
   it.each<[string, QueuedReply]>([
@@ -336,15 +305,15 @@ describe('platform fee', () => {
     ['a list', { body: [10] }],
     ['true', { body: true }],
   ])('%s gives nothing, so the fee is left as it was', async (_label, reply) => {
-    api.replyOnce(reply);
-    await expect(order.PlatformFee()).resolves.toBeUndefined();
+    rig.api.replyOnce(reply);
+    await expect(rig.services.PlatformFee()).resolves.toBeUndefined();
   });
 
   it('a failure gives nothing and one error line', async () => {
-    api.replyOnce({ status: 500, raw: 'oops' });
+    rig.api.replyOnce({ status: 500, raw: 'oops' });
     const output = captureConsole();
     try {
-      await expect(order.PlatformFee()).resolves.toBeUndefined();
+      await expect(rig.services.PlatformFee()).resolves.toBeUndefined();
       expect(output.lines()).toEqual([expect.stringMatching(/^\[ERROR\] Order Service - GetTaxonomyValue method - /)]);
     } finally {
       output.restore();
