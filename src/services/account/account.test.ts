@@ -1,5 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { captureConsole, loadAgainst, startRecordingApi, withRecordingApi } from './recordingApi.testkit';
+import {
+  captureConsole,
+  itSendsEachOperation,
+  loadAgainst,
+  type OperationCase,
+  startRecordingApi,
+  withRecordingApi,
+} from './recordingApi.testkit';
 
 type Account = typeof import('./index');
 
@@ -8,15 +15,7 @@ const TOKEN = 'customer.jwt.token';
 const rig = withRecordingApi(() => require('./index') as Account);
 const { only } = rig;
 
-type Case = {
-  name: string;
-  call: (s: Account) => Promise<unknown>;
-  method: 'GET' | 'POST';
-  rawPath: string;
-  params?: Record<string, string | undefined>;
-  token: 'yes' | 'opt' | 'no';
-  body?: unknown;
-};
+type Case = OperationCase<Account>;
 
 const cases: Case[] = [
   {
@@ -133,44 +132,12 @@ const cases: Case[] = [
 ];
 
 describe('requests as the server receives them', () => {
-  it.each(cases)('$name with a stored token', async ({ call, method, rawPath, params, token, body }) => {
-    await rig.storage.setCustomerLoginTokenInLocalStorage(TOKEN);
-    await call(rig.services);
-    const req = only();
-    expect(req.role).toBe('main');
-    expect(req.method).toBe(method);
-    expect(req.rawPath).toBe(rawPath);
-    if (params) expect(req.params).toEqual(params);
-    expect(req.headers.authorization).toBe('');
-    expect(req.headers['content-type']).toBe('application/json');
-    expect(req.headers['x-authorization']).toBe(token === 'no' ? '' : TOKEN);
-    if (body === undefined) expect(req.body).toBe('');
-    else expect(req.body).toBe(JSON.stringify(body));
-  });
-
-  it.each(cases.filter((c) => c.token === 'yes'))(
-    '$name sends nothing and logs nothing without a stored token',
-    async ({ call }) => {
-      const output = captureConsole();
-      try {
-        await expect(call(rig.services)).resolves.toBeUndefined();
-        expect(rig.api.requests).toHaveLength(0);
-        expect(output.lines()).toEqual([]);
-      } finally {
-        output.restore();
-      }
-    },
-  );
+  itSendsEachOperation(rig, cases, TOKEN);
 
   it('a token stored as empty text counts as none', async () => {
     await rig.storage.setCustomerLoginTokenInLocalStorage('');
     await expect(rig.services.getAddress()).resolves.toBeUndefined();
     expect(rig.api.requests).toHaveLength(0);
-  });
-
-  it.each(cases.filter((c) => c.token !== 'yes'))('$name still goes without a stored token', async ({ call }) => {
-    await call(rig.services);
-    expect(only().headers['x-authorization']).toBe('');
   });
 });
 

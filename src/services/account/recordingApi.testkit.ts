@@ -192,3 +192,59 @@ export function withRecordingApi<T>(loadServices: () => T): RecordingRig<T> {
     },
   };
 }
+
+/** One row of a file's table of operations. */
+export type OperationCase<T> = {
+  name: string;
+  call: (services: T) => Promise<unknown>;
+  method: 'GET' | 'POST';
+  /** Which base URL; the main one when absent. */
+  role?: Role;
+  rawPath: string;
+  params?: Record<string, string | undefined>;
+  /** "yes": needs the customer token; "opt": sends it when stored; "no": never. */
+  token: 'yes' | 'opt' | 'no';
+  body?: unknown;
+};
+
+/**
+ * The checks every operation gets: what the server receives with a stored token; that a
+ * token operation sends and logs nothing without one; that the others still go.
+ */
+export function itSendsEachOperation<T>(rig: RecordingRig<T>, cases: OperationCase<T>[], token: string): void {
+  it.each(cases)('$name with a stored token', async ({ call, method, role, rawPath, params, token: rule, body }) => {
+    await rig.storage.setCustomerLoginTokenInLocalStorage(token);
+    await call(rig.services);
+    const req = rig.only();
+    expect(req.role).toBe(role ?? 'main');
+    expect(req.method).toBe(method);
+    expect(req.rawPath).toBe(rawPath);
+    if (params) expect(req.params).toEqual(params);
+    expect(req.headers.authorization).toBe('');
+    expect(req.headers['content-type']).toBe('application/json');
+    expect(req.headers['x-authorization']).toBe(rule === 'no' ? '' : token);
+    expect(req.body).toBe(body === undefined ? '' : JSON.stringify(body));
+  });
+
+  const needToken = cases.filter((c) => c.token === 'yes');
+  if (needToken.length > 0) {
+    it.each(needToken)('$name sends nothing and logs nothing without a stored token', async ({ call }) => {
+      const output = captureConsole();
+      try {
+        await expect(call(rig.services)).resolves.toBeUndefined();
+        expect(rig.api.requests).toHaveLength(0);
+        expect(output.lines()).toEqual([]);
+      } finally {
+        output.restore();
+      }
+    });
+  }
+
+  const goAnyway = cases.filter((c) => c.token !== 'yes');
+  if (goAnyway.length > 0) {
+    it.each(goAnyway)('$name still goes without a stored token', async ({ call }) => {
+      await call(rig.services);
+      expect(rig.only().headers['x-authorization']).toBe('');
+    });
+  }
+}

@@ -1,5 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { captureConsole, withRecordingApi, type QueuedReply } from '../account/recordingApi.testkit';
+import {
+  captureConsole,
+  itSendsEachOperation,
+  type OperationCase,
+  type QueuedReply,
+  withRecordingApi,
+} from '../account/recordingApi.testkit';
 import type { AddReviewRequest, PlaceOrderRequest } from './orderRecords';
 
 type Order = typeof import('./index');
@@ -64,15 +70,7 @@ const review: AddReviewRequest = {
   OrderDetailID: '1',
 };
 
-type Case = {
-  name: string;
-  call: (s: Order) => Promise<unknown>;
-  method: 'GET' | 'POST';
-  rawPath: string;
-  params?: Record<string, string | undefined>;
-  token: 'yes' | 'no';
-  body?: unknown;
-};
+type Case = OperationCase<Order>;
 
 const cases: Case[] = [
   {
@@ -159,38 +157,7 @@ const cases: Case[] = [
 ];
 
 describe('requests as the server receives them', () => {
-  it.each(cases)('$name with a stored token', async ({ call, method, rawPath, params, token, body }) => {
-    await rig.storage.setCustomerLoginTokenInLocalStorage(TOKEN);
-    await call(rig.services);
-    const req = only();
-    expect(req.role).toBe('main');
-    expect(req.method).toBe(method);
-    expect(req.rawPath).toBe(rawPath);
-    if (params) expect(req.params).toEqual(params);
-    expect(req.headers.authorization).toBe('');
-    expect(req.headers['content-type']).toBe('application/json');
-    expect(req.headers['x-authorization']).toBe(token === 'no' ? '' : TOKEN);
-    expect(req.body).toBe(body === undefined ? '' : JSON.stringify(body));
-  });
-
-  it.each(cases.filter((c) => c.token === 'yes'))(
-    '$name sends nothing and logs nothing without a stored token',
-    async ({ call }) => {
-      const output = captureConsole();
-      try {
-        await expect(call(rig.services)).resolves.toBeUndefined();
-        expect(rig.api.requests).toHaveLength(0);
-        expect(output.lines()).toEqual([]);
-      } finally {
-        output.restore();
-      }
-    },
-  );
-
-  it.each(cases.filter((c) => c.token === 'no'))('$name still goes without a stored token', async ({ call }) => {
-    await call(rig.services);
-    expect(only().headers['x-authorization']).toBe('');
-  });
+  itSendsEachOperation(rig, cases, TOKEN);
 
   it.each(['a&b', 'x=y', 'one/two', 'why?', 'no#1', 'two words', 'Late & wrong=item/size? #2'])(
     'the cancel reason %j arrives as one value of its own pair',
