@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PageNames, type PageName } from '../../app/navigation/PageNames';
-import { postCheckVerificationCode, postCustomerLogin } from '../../services/account';
+import { logInAtStandIn, SAMPLE_PHONE } from '../../services/account/standInLogin.testkit';
 import { loginFreshCustomer } from '../../state/loginOverHttp.testkit';
 import type { CartLine } from '../../state/records/cart';
 import type { ProductRecord } from '../../state/records/product';
 import { cartSliceIntialState } from '../../state/slices/cartSlice';
 import { userSliceIntialState, type UserState } from '../../state/slices/userSlice';
-import { deleteCustomerLoginToken, setCustomerLoginTokenInLocalStorage } from '../../storage/LocalStorageHelpers';
+import { deleteCustomerLoginToken } from '../../storage/LocalStorageHelpers';
 import { AppThemesColorsData } from '../../theme';
 import { renderInApp } from '../testing/renderInApp';
 import { PageFooter, type PageFooterProps } from './PageFooter';
@@ -194,10 +194,7 @@ describe('FooterActionBar chat button', () => {
   });
 
   it('opens the chat list for a customer who has chats', async () => {
-    const name = 'Ayesha Khan';
-    await postCustomerLogin(name, '03001234567', '');
-    const checked = await postCheckVerificationCode(name, '03001234567', '1234');
-    await setCustomerLoginTokenInLocalStorage(String(checked?.CustomerToken));
+    await logInAtStandIn(SAMPLE_PHONE, 'Ayesha Khan');
     const app = renderFooter({}, { user: customer });
     fireEvent.press(await screen.findByTestId('footer-chat'));
     await waitFor(() => expect(app.currentRoute()?.name).toBe(PageNames.CHATS));
