@@ -14,8 +14,8 @@ const shotsDir = path.join(__dirname, 'screenshots');
 
 async function main() {
   const filter = process.argv[2];
-  const dist = path.join(root, 'dist');
-  if (!existsSync(path.join(dist, 'index.html'))) throw new Error('dist/ is missing: run the web export first');
+  const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist');
+  if (!existsSync(path.join(dist, 'index.html'))) throw new Error(`${dist} is missing: run the web export first`);
   mkdirSync(shotsDir, { recursive: true });
 
   const files = readdirSync(__dirname)

@@ -1,5 +1,5 @@
 import { createMixpanelSdk, type AnalyticsParams, type MixpanelSdk } from '../platform/analytics-sdks';
-import { LogError } from '../services/http/Logger';
+import { LogError } from '../utils/Logger';
 import { MIXPANEL_SERVER_URL, MIXPANEL_TOKEN } from '../services/config';
 
 /** What pages hold of Mixpanel: the SDK's calls, none of which fails towards the caller. */

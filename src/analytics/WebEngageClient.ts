@@ -1,5 +1,5 @@
 import { createWebEngageSdk, type AnalyticsParams, type WebEngageSdk } from '../platform/analytics-sdks';
-import { LogError } from '../services/http/Logger';
+import { LogError } from '../utils/Logger';
 
 function guarded(method: string, call: () => void): void {
   try {

@@ -1,6 +1,6 @@
 import { facebookSdkSettings } from '../platform/analytics-sdks';
 import { FACEBOOK_APP_ID } from '../services/config';
-import { LogError } from '../services/http/Logger';
+import { LogError } from '../utils/Logger';
 
 /** Called once when the root component mounts. */
 export function startFacebookSdk(): void {

@@ -8,7 +8,7 @@ import {
   resetRecordedAnalyticsCalls,
 } from '../platform/analytics-sdks';
 import { addProductsInCart } from '../state/cart/cartRules';
-import type { ProductRecord } from '../state/records/product';
+import type { ProductRecord } from '../services/records/product';
 import { createRootStore, type AppStore } from '../state/rootStore';
 import { addressesSliceIntialState } from '../state/slices/addressesSlice';
 import { userSliceIntialState } from '../state/slices/userSlice';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { facebookAppEvents, firebaseAnalytics, type AnalyticsParams } from '../platform/analytics-sdks';
-import { LogError } from '../services/http/Logger';
+import { LogError } from '../utils/Logger';
 import { useAppSelector } from '../state/hooks';
 import { AnalyticEvents } from './AnalyticEvents';
 import { buildAnalyticsContext, selectAnalyticsIdentity, type AnalyticsIdentity } from './AnalyticsContext';

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { getRecordedAnalyticsCalls, resetRecordedAnalyticsCalls } from '../platform/analytics-sdks';
 import { loginFreshCustomer } from '../state/loginOverHttp.testkit';
-import type { CartLine } from '../state/records/cart';
+import type { CartLine } from '../services/records/cart';
 import { createRootStore, type AppStore } from '../state/rootStore';
 import { addressesSliceIntialState } from '../state/slices/addressesSlice';
 import { appActions } from '../state/slices/appSlice';

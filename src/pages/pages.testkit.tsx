@@ -9,11 +9,11 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { PageNames } from '../app/navigation/PageNames';
+import { PageNames } from '../navigation/PageNames';
 import { postAddAddress, postCheckVerificationCode, postCustomerLogin } from '../services/account';
 import { createRootStore, type AppStore } from '../state/rootStore';
-import type { CartLine } from '../state/records/cart';
-import type { ProductRecord } from '../state/records/product';
+import type { CartLine } from '../services/records/cart';
+import type { ProductRecord } from '../services/records/product';
 import { setCustomerLoginTokenInLocalStorage } from '../storage';
 import { AppThemeProvider } from '../theme';
 

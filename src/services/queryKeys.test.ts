@@ -1,15 +1,17 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { queryKey, QueryServices, serviceQueryKey } from './queryKeys';
+import { fnQueryKey, queryKey } from './queryKeys';
 
 describe('queryKey', () => {
-  it('lets a service prefix invalidate only that service\'s reads', async () => {
+  it('keys a read by function, label and the values it depends on', async () => {
     const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
-    client.setQueryData(queryKey(QueryServices.PRODUCT, 'details', 1), 'a');
-    client.setQueryData(queryKey(QueryServices.BANNERS, 'slot', 'home'), 'b');
-    await client.invalidateQueries({ queryKey: serviceQueryKey(QueryServices.PRODUCT) });
-    expect(client.getQueryState(queryKey(QueryServices.PRODUCT, 'details', 1))?.isInvalidated).toBe(true);
-    expect(client.getQueryState(queryKey(QueryServices.BANNERS, 'slot', 'home'))?.isInvalidated).toBe(false);
+    client.setQueryData(queryKey('getProductDetails', 'product', { productID: 1, selectedStore: '32' }), 'a');
+    client.setQueryData(queryKey('getBanners', 'home', { selectedStore: '32' }), 'b');
+    // Another branch is another read.
+    expect(client.getQueryData(queryKey('getProductDetails', 'product', { productID: 1, selectedStore: '33' }))).toBeUndefined();
+    await client.invalidateQueries({ queryKey: fnQueryKey('getProductDetails') });
+    expect(client.getQueryState(queryKey('getProductDetails', 'product', { productID: 1, selectedStore: '32' }))?.isInvalidated).toBe(true);
+    expect(client.getQueryState(queryKey('getBanners', 'home', { selectedStore: '32' }))?.isInvalidated).toBe(false);
     client.clear();
   });
 });

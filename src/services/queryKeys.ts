@@ -1,33 +1,25 @@
-// Every cached server read is keyed here: the service, a label for the read, then the
-// values the read depends on, so that two reads share an entry exactly when they would
-// send the same request.
+// Every cached server read is keyed here: the name of the service function read, a label
+// for the read (a banner slot, a page), and last a record of the values it depends on
+// (`selectedStore`, `productID` ...). Two reads share an entry exactly when they would send
+// the same request, and a change of any value starts a fresh read.
 
 export type QueryKeyValue = string | number | boolean | null | undefined;
-export type QueryKey = readonly [service: string, label: string, ...values: QueryKeyValue[]];
+export type QueryKeyDeps = Readonly<Record<string, QueryKeyValue | readonly QueryKeyValue[]>>;
+export type QueryKey = readonly [fn: string, label: string, deps: QueryKeyDeps];
 
-export function queryKey(service: string, label: string, ...values: QueryKeyValue[]): QueryKey {
-  return [service, label, ...values];
+export function queryKey(fn: string, label: string, deps: QueryKeyDeps = {}): QueryKey {
+  return [fn, label, deps];
 }
+
+/** Every entry of one service function, for invalidating them together. */
+export const fnQueryKey = (fn: string) => [fn] as const;
 
 /** How long a cached read counts as fresh, in milliseconds. */
 export const StaleTimes = {
-  /** Stock and prices: asked again on every new use. */
+  /** Stock, prices, orders: asked again on every new use. */
   ALWAYS: 0,
   /** Lists that change during a day (banners, deals, collections). */
   MINUTES: 5 * 60 * 1000,
   /** Content that rarely changes (categories, brands, policy texts, FAQs). */
   HOUR: 60 * 60 * 1000,
 } as const;
-
-/** The services whose reads the cache holds. */
-export const QueryServices = {
-  PRODUCT: 'Product Service',
-  CATEGORIES: 'Categories Service',
-  BANNERS: 'Banners Service',
-  SEARCH: 'Search Service',
-  ORDER: 'Order Service',
-  CONTENT: 'Content Service',
-} as const;
-
-/** Every entry of one service, for invalidating them together. */
-export const serviceQueryKey = (service: string) => [service] as const;

@@ -1,10 +1,15 @@
 import { secureStore } from '../platform/secure-store';
-import type { SearchHistoryItem } from '../state/records/search';
-import { addressesSliceIntialState, type AddressesState } from '../state/slices/addressesSlice';
-import { cartSliceIntialState, type CartState } from '../state/slices/cartSlice';
-import { productsSliceIntialState } from '../state/slices/productsSlice';
-import { searchSliceIntialState } from '../state/slices/searchSlice';
-import { userSliceIntialState, type UserState } from '../state/slices/userSlice';
+import type { SearchHistoryItem } from '../services/records/search';
+import {
+  addressesSliceIntialState,
+  cartSliceIntialState,
+  productsSliceIntialState,
+  searchSliceIntialState,
+  userSliceIntialState,
+  type AddressesState,
+  type CartState,
+  type UserState,
+} from '../services/records/stateShapes';
 import { ConvertObjectToJson } from '../utils/json';
 import { LocalStorage, readLocalStorageValue } from './LocalStorage';
 import { LocalStorageKeys } from './LocalStorageKeys';

@@ -34,7 +34,7 @@ describe('the start link', () => {
 
 describe('later links', () => {
   const { GetFirebaseDynamicLinkingOptions } = jest.requireActual<LinkingModule>('./linkingOptions');
-  const { DeepLinks } = jest.requireActual<typeof import('./DeepLinks')>('./DeepLinks');
+  const { DeepLinks } = jest.requireActual<typeof import('../../navigation/DeepLinks')>('../../navigation/DeepLinks');
   const options = GetFirebaseDynamicLinkingOptions(DeepLinks);
 
   it('are never routed when the stack opens', async () => {

@@ -4,11 +4,11 @@ import {
 } from '@react-navigation/native';
 
 import { links } from '../../platform/links';
-import { hasScreen, PageNames, type PageName } from '../navigation/PageNames';
-import type { RouteParams } from '../navigation/RouteParams';
-import { navigateBackOrPush } from '../navigation/stackActions';
-import { extractLinkPath, parseAppLinkPath } from './appLinks';
-import { DeepLinkPrefixes } from './DeepLinks';
+import { hasScreen, PageNames, type PageName } from '../../navigation/PageNames';
+import type { RouteParams } from '../../navigation/RouteParams';
+import { navigateBackOrPush } from '../../navigation/stackActions';
+import { extractLinkPath, parseAppLinkPath } from '../../navigation/appLinks';
+import { DeepLinkPrefixes } from '../../navigation/DeepLinks';
 
 type LinkState = NonNullable<ReturnType<NonNullable<LinkingOptions<RouteParams>['getStateFromPath']>>>;
 type PathState = Parameters<NonNullable<LinkingOptions<RouteParams>['getPathFromState']>>[0];

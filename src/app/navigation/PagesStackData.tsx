@@ -2,17 +2,10 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { AccountScreen, CreditCardsScreen, LoginOtpScreen, LoginScreen } from '../../pages/account/AccountScreens';
-import {
-  AddAddressScreen,
-  AddressesScreen,
-  MapScreen,
-  StoreDetailsScreen,
-  StoresScreen,
-} from '../../pages/location/LocationScreens';
 import { OnBoardingScreen } from '../onboarding/OnBoardingScreen';
 import { SplashScreen } from '../splash/SplashScreen';
-import { PageNames, type PageName } from './PageNames';
+import { lazyScreen } from './lazyScreen';
+import { PageNames, type PageName } from '../../navigation/PageNames';
 import { HomeScreen, placeholderScreen } from './placeholders/placeholderScreens';
 
 export type PagesStackEntry = {
@@ -22,11 +15,15 @@ export type PagesStackEntry = {
   options?: NativeStackNavigationOptions;
 };
 
+const accountScreens = () => import('../../pages/account/AccountScreens');
+const locationScreens = () => import('../../pages/location/LocationScreens');
+
 const GESTURES_OFF: NativeStackNavigationOptions = { gestureEnabled: false };
 
 /**
  * Every route but "order-details", with the screen shown for it and its own options.
  * Routes whose pages are not built yet hold a placeholder screen with the same behaviours.
+ * Every screen but splash, on-boarding and home loads its code when first opened.
  */
 export const PagesStackData: readonly PagesStackEntry[] = [
   { name: PageNames.SPLASH, component: SplashScreen },
@@ -35,25 +32,25 @@ export const PagesStackData: readonly PagesStackEntry[] = [
   { name: PageNames.DEALS, component: placeholderScreen(PageNames.DEALS) },
   { name: PageNames.SCAN_PRESCRIPTION, component: placeholderScreen(PageNames.SCAN_PRESCRIPTION) },
   { name: PageNames.CART, component: placeholderScreen(PageNames.CART), options: {} },
-  { name: PageNames.ACCOUNT, component: AccountScreen },
-  { name: PageNames.STORES, component: StoresScreen },
-  { name: PageNames.STORE_DETAILS, component: StoreDetailsScreen },
+  { name: PageNames.ACCOUNT, component: lazyScreen(() => accountScreens().then((m) => ({ default: m.AccountScreen }))) },
+  { name: PageNames.STORES, component: lazyScreen(() => locationScreens().then((m) => ({ default: m.StoresScreen }))) },
+  { name: PageNames.STORE_DETAILS, component: lazyScreen(() => locationScreens().then((m) => ({ default: m.StoreDetailsScreen }))) },
   { name: PageNames.SEARCH, component: placeholderScreen(PageNames.SEARCH) },
   { name: PageNames.PRODUCT, component: placeholderScreen(PageNames.PRODUCT), options: GESTURES_OFF },
   { name: PageNames.COLLECTION, component: placeholderScreen(PageNames.COLLECTION), options: GESTURES_OFF },
   { name: PageNames.ORDERS, component: placeholderScreen(PageNames.ORDERS) },
   { name: PageNames.CARD_PAYMENT, component: placeholderScreen(PageNames.CARD_PAYMENT), options: GESTURES_OFF },
-  { name: PageNames.LOGIN, component: LoginScreen },
-  { name: PageNames.LOGIN_OTP, component: LoginOtpScreen, options: GESTURES_OFF },
-  { name: PageNames.ADDRESSES, component: AddressesScreen },
-  { name: PageNames.ADD_ADDRESS, component: AddAddressScreen },
+  { name: PageNames.LOGIN, component: lazyScreen(() => accountScreens().then((m) => ({ default: m.LoginScreen }))) },
+  { name: PageNames.LOGIN_OTP, component: lazyScreen(() => accountScreens().then((m) => ({ default: m.LoginOtpScreen }))), options: GESTURES_OFF },
+  { name: PageNames.ADDRESSES, component: lazyScreen(() => locationScreens().then((m) => ({ default: m.AddressesScreen }))) },
+  { name: PageNames.ADD_ADDRESS, component: lazyScreen(() => locationScreens().then((m) => ({ default: m.AddAddressScreen }))) },
   {
     name: PageNames.MAP,
-    component: MapScreen,
+    component: lazyScreen(() => locationScreens().then((m) => ({ default: m.MapScreen }))),
     options: { presentation: Platform.OS === 'ios' ? 'containedTransparentModal' : 'containedModal' },
   },
   { name: PageNames.COMPLAINT, component: placeholderScreen(PageNames.COMPLAINT) },
-  { name: PageNames.CREDIT_CARDS, component: CreditCardsScreen },
+  { name: PageNames.CREDIT_CARDS, component: lazyScreen(() => accountScreens().then((m) => ({ default: m.CreditCardsScreen }))) },
   { name: PageNames.TERMS_AND_CONDITIONS, component: placeholderScreen(PageNames.TERMS_AND_CONDITIONS) },
   { name: PageNames.PRIVACY_POLICY, component: placeholderScreen(PageNames.PRIVACY_POLICY) },
   { name: PageNames.RETURN_POLICY, component: placeholderScreen(PageNames.RETURN_POLICY, 'none') },

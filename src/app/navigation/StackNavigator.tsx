@@ -10,9 +10,9 @@ import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { useAppTheme } from '../../theme';
-import type { PageName } from './PageNames';
+import type { PageName } from '../../navigation/PageNames';
 import type { PagesStackEntry } from './PagesStackData';
-import type { RouteParams } from './RouteParams';
+import type { RouteParams } from '../../navigation/RouteParams';
 
 const Stack = createNativeStackNavigator<RouteParams>();
 

@@ -8,9 +8,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { PageNames, type PageName } from './PageNames';
-import type { RouteParams } from './RouteParams';
-import { useAppNavigation } from './useAppNavigation';
+import { PageNames, type PageName } from '../../navigation/PageNames';
+import type { RouteParams } from '../../navigation/RouteParams';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 type Hook = ReturnType<typeof useAppNavigation>;
 type StartRoute = { name: PageName; params?: object };

@@ -15,8 +15,8 @@ import {
 import { AppButton } from '../../components/buttons';
 import { SetIsOnBoardedInLocalStorage } from '../../storage/LocalStorageHelpers';
 import { useAppTheme, useStylesheet } from '../../theme';
-import { PageNames } from '../navigation/PageNames';
-import { useAppNavigation } from '../navigation/useAppNavigation';
+import { PageNames } from '../../navigation/PageNames';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { onBoardingSlidesData, type OnBoardingSlide } from './onBoardingSlidesData';
 import { OnBoardingPageStyles } from './OnBoardingPageStyles';
 

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { AnalyticEvents } from '../../analytics/AnalyticEvents';
 import { useFirebaseAnalytics } from '../../analytics/useFirebaseAnalytics';
-import { useAppNavigation } from '../navigation/useAppNavigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 /** Each time the screen comes into view with a page to go back to, reports the change. */
 export function useScreenTrackingAnalytics(): void {

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { isAppLinkPath } from '../deepLinks/appLinks';
-import { useAppNavigation } from '../navigation/useAppNavigation';
+import { isAppLinkPath } from '../../navigation/appLinks';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { CloudMessaging_GetOpenedNotificationData, notificationLink } from '../push/cloudMessaging';
 
 // The tap report may come in just after the app's foreground event.

@@ -3,7 +3,7 @@ import * as Notifications from 'expo-notifications';
 
 import { getRecordedAnalyticsCalls, resetRecordedAnalyticsCalls } from '../../platform/analytics-sdks';
 import { addServerAddress, eventually, loginFreshCustomer } from '../../state/loginOverHttp.testkit';
-import type { CartLine } from '../../state/records/cart';
+import type { CartLine } from '../../services/records/cart';
 import { createRootStore } from '../../state/rootStore';
 import { cartSliceIntialState } from '../../state/slices/cartSlice';
 import { userSliceIntialState, type UserState } from '../../state/slices/userSlice';

@@ -1,5 +1,5 @@
 import { trackWebEngage } from '../../analytics/WebEngageClient';
-import { LogError } from '../../services/http/Logger';
+import { LogError } from '../../utils/Logger';
 import { setAddressesAfterUserLogin } from '../../state/addresses/addressActions';
 import { setCartDataFromLocalStorage } from '../../state/cart/cartServerActions';
 import { setArrangeForMeProductIDsFromLocalStorage } from '../../state/products/arrangeForMe';
@@ -12,7 +12,7 @@ import {
   GetUserFromLocalStorage,
   SetAppVisitInLocalStorage,
 } from '../../storage/LocalStorageHelpers';
-import { PageNames } from '../navigation/PageNames';
+import { PageNames } from '../../navigation/PageNames';
 import { CloudMessaging_RequestPermission } from '../push/cloudMessaging';
 import { SetThemeFromLocalStorage } from './themeFromLocalStorage';
 

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { appInfo } from '../../platform/app-info';
 import { getBuildDetails } from '../../services/care/AppService';
 import { ANDROID_PACKAGE_NAME, APP_STORE_ID } from '../../services/config';
-import { LogError } from '../../services/http/Logger';
+import { LogError } from '../../utils/Logger';
 
 export type AppUpdateCheckResult = {
   /** True when no newer build is listed, so start-up goes on. */

@@ -2,7 +2,7 @@ import { useEffect, type ComponentType } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { fetchNewerUpdate, updatesEnabled } from '../../platform/updates';
-import { LogWarning } from '../../services/http/Logger';
+import { LogWarning } from '../../utils/Logger';
 
 async function lookForUpdate(): Promise<void> {
   try {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { PageNames } from '../../app/navigation/PageNames';
-import type { CartLine } from '../../state/records/cart';
-import type { ProductRecord } from '../../state/records/product';
+import { PageNames } from '../../navigation/PageNames';
+import type { CartLine } from '../../services/records/cart';
+import type { ProductRecord } from '../../services/records/product';
 import { cartSliceIntialState } from '../../state/slices/cartSlice';
 import { storeSliceIntialState } from '../../state/slices/storeSlice';
 import { userSliceIntialState, type UserState } from '../../state/slices/userSlice';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { PageNames } from '../../app/navigation/PageNames';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { PageNames } from '../../navigation/PageNames';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { emptyCart } from '../../state/cart/cartServerActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/rootStore';

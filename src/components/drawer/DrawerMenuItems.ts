@@ -1,4 +1,4 @@
-import { PageNames, type PageName } from '../../app/navigation/PageNames';
+import { PageNames, type PageName } from '../../navigation/PageNames';
 
 export type DrawerMenuItem = {
   title: string;

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { PageNames } from '../../app/navigation/PageNames';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { PageNames } from '../../navigation/PageNames';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { getChatStatus, getUserChats } from '../../services/care/ChatsService';
 import { getJWT } from '../../services/http';
 import { useAppSelector } from '../../state/hooks';

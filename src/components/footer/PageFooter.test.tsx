@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { PageNames, type PageName } from '../../app/navigation/PageNames';
+import { PageNames, type PageName } from '../../navigation/PageNames';
 import { logInAtStandIn, SAMPLE_PHONE } from '../../services/account/standInLogin.testkit';
 import { loginFreshCustomer } from '../../state/loginOverHttp.testkit';
-import type { CartLine } from '../../state/records/cart';
-import type { ProductRecord } from '../../state/records/product';
+import type { CartLine } from '../../services/records/cart';
+import type { ProductRecord } from '../../services/records/product';
 import { cartSliceIntialState } from '../../state/slices/cartSlice';
 import { userSliceIntialState, type UserState } from '../../state/slices/userSlice';
 import { deleteCustomerLoginToken } from '../../storage/LocalStorageHelpers';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PageNames, type PageName } from '../../app/navigation/PageNames';
-import type { CartLine } from '../../state/records/cart';
-import type { ProductRecord } from '../../state/records/product';
+import { PageNames, type PageName } from '../../navigation/PageNames';
+import type { CartLine } from '../../services/records/cart';
+import type { ProductRecord } from '../../services/records/product';
 import { cartSliceIntialState } from '../../state/slices/cartSlice';
 import { storeActions, storeSliceIntialState } from '../../state/slices/storeSlice';
 import { renderInApp } from '../testing/renderInApp';

@@ -2,8 +2,8 @@ import { NavigationRouteContext, useFocusEffect } from '@react-navigation/native
 import { useCallback, useContext, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PageNames } from '../../app/navigation/PageNames';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { PageNames } from '../../navigation/PageNames';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useAppSelector } from '../../state/hooks';
 import { useAppTheme, useStylesheet } from '../../theme';
 import { IconButton } from '../buttons';

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { PageNames } from '../../app/navigation/PageNames';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { PageNames } from '../../navigation/PageNames';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useAppTheme, useStylesheet } from '../../theme';
 import { IconButton } from '../buttons';
 import { IconNames } from '../icons';

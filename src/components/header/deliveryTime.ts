@@ -1,4 +1,4 @@
-import { LAB_TEST_CATEGORY } from '../../state/records/product';
+import { LAB_TEST_CATEGORY } from '../../services/records/product';
 import { checkTime, checkTimeLabs } from '../../utils/formattingDates';
 
 export const NIGHT_DELIVERY_TEXT = '10 AM - 11 AM';

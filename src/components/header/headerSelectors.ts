@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { isLabTest } from '../../state/records/product';
+import { isLabTest } from '../../services/records/product';
 import type { RootState } from '../../state/rootStore';
 
 export const selectCartHasLabTest = createSelector(

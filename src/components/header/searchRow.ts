@@ -1,4 +1,4 @@
-import { PageNames, type PageName } from '../../app/navigation/PageNames';
+import { PageNames, type PageName } from '../../navigation/PageNames';
 
 /** Routes whose header has no search row. */
 export const ROUTES_WITHOUT_SEARCH_ROW: ReadonlySet<string> = new Set<PageName>([

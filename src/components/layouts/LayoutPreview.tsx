@@ -6,8 +6,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { hasScreen, PageNames, type PageName } from '../../app/navigation/PageNames';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { hasScreen, PageNames, type PageName } from '../../navigation/PageNames';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { rootStore } from '../../state/rootStore';
 import {
   AppThemeProvider,

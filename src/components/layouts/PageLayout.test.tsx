@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
 
-import { PageNames } from '../../app/navigation/PageNames';
+import { PageNames } from '../../navigation/PageNames';
 import { renderInApp } from '../testing/renderInApp';
 import { ListPageLayout } from './ListPageLayout';
 import { PageLayout } from './PageLayout';

@@ -12,7 +12,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { hasScreen, PageNames, type PageName } from '../../app/navigation/PageNames';
+import { hasScreen, PageNames, type PageName } from '../../navigation/PageNames';
 import { createRootStore, type RootState } from '../../state/rootStore';
 import { AppThemeProvider, AppThemesColorsData } from '../../theme';
 

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RouteParams } from '../../app/navigation/RouteParams';
+import type { RouteParams } from '../../navigation/RouteParams';
 import { AllScreenBehaviours } from '../../app/screen/ScreenBehaviours';
 import { CreditCardsPage } from './cards/CreditCardsPage';
 import { LoginOtpPage } from './login/LoginOtpPage';

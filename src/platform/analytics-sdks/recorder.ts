@@ -1,7 +1,7 @@
 // The vendor SDKs need native builds, so every call lands here: kept in memory (tests read
 // it back) and, in development, written as one line with the event or screen name only.
 // Arguments never reach the console: they carry phone numbers, e-mails and positions.
-import { LogInfo } from '../../services/http/Logger';
+import { LogInfo } from '../../utils/Logger';
 import type { AnalyticsSdkName, RecordedAnalyticsCall } from './types';
 
 // Enough for any test or debugging session, without growing for the life of the app.

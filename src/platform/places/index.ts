@@ -1,7 +1,7 @@
 // A small client of Google's Places web service (autocomplete and details). Replies
 // that are not "OK" and failed requests give nothing; the key never reaches a log line.
 import { PLACES_API_KEY, PLACES_API_URL, PLACES_COUNTRY, PLACES_LANGUAGE } from '../../services/config';
-import { LogError } from '../../services/http/Logger';
+import { LogError } from '../../utils/Logger';
 import type { PlaceAddressComponent, PlaceDetails, PlacePrediction } from './types';
 
 export type { PlaceAddressComponent, PlaceDetails, PlacePrediction } from './types';

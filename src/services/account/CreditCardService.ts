@@ -1,4 +1,4 @@
-import type { SavedCardRecord } from '../../state/records';
+import type { SavedCardRecord } from '../records';
 import { apiPath, HttpGet, type RequestOptions, type ServiceLogLabel } from '../http';
 import type { ApiResponse } from './apiEnvelope';
 import { withCustomerToken } from './customerToken';

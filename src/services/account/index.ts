@@ -5,4 +5,4 @@ export * from './FirebaseService';
 export * from './MapService';
 export * from './StoreService';
 export * from './UserService';
-export type { SavedCardRecord } from '../../state/records';
+export type { SavedCardRecord } from '../records';

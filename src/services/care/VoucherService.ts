@@ -1,4 +1,4 @@
-import type { PaymentType } from '../../state/records';
+import type { PaymentType } from '../records';
 import type { ApiResponse } from '../account/apiEnvelope';
 import { withCustomerToken } from '../account/customerToken';
 import { apiPath, HttpGet, HttpPost, type RequestOptions, type ServiceLogLabel } from '../http';

@@ -1,4 +1,4 @@
-import type { ProductRecord } from '../../state/records';
+import type { ProductRecord } from '../records';
 import type { ApiResponse } from '../account/apiEnvelope';
 import {
   apiPath,

@@ -4,4 +4,4 @@ export * from './CategoriesService';
 export * from './HomeNotificationService';
 export * from './ProductService';
 export * from './SearchService';
-export type { ProductRecord } from '../../state/records';
+export type { ProductRecord } from '../records';

@@ -1,4 +1,4 @@
-import type { ProductRecord } from '../../state/records';
+import type { ProductRecord } from '../records';
 import { getBranchCodeByLatLng } from '../account';
 import * as catalogue from './index';
 import { getMultipleProducts, getProductByCategory, getSearchText } from './index';

@@ -1,6 +1,6 @@
 import { LogLevel, type ILogger } from '@microsoft/signalr';
 
-import { errorText, LogError, LogWarning } from '../http/Logger';
+import { errorText, LogError, LogWarning } from '../../utils/Logger';
 
 const TITLE = 'Chat Hub';
 

@@ -2,7 +2,7 @@ import { deleteCustomerLoginToken, setCustomerLoginTokenInLocalStorage } from '.
 import { BASE_URL_ZELMO_API } from '../config';
 import { apiPath, encodePathValue } from './apiPath';
 import { getJWT, HttpGet, HttpGetWithAbort, HttpPost } from './HttpHelpers';
-import { LogError } from './Logger';
+import { LogError } from '../../utils/Logger';
 
 const label = { title: 'Order Service', message: 'getMyOrders method' };
 type Echo = { Data: { method: string; url: string; params: Record<string, string>; headers: Record<string, string | null>; body: unknown; bodyLength: number } };

@@ -1,6 +1,6 @@
 import { getCustomerLoginTokenFromLocalStorage } from '../../storage/LocalStorageHelpers';
 import { ConvertObjectToJson } from '../../utils/json';
-import { LogError } from './Logger';
+import { LogError } from '../../utils/Logger';
 
 export type RequestOptions = {
   /** Value of `Authorization`; empty when absent. */

@@ -1,3 +1,3 @@
 export * from './apiPath';
 export * from './HttpHelpers';
-export * from './Logger';
+export * from '../../utils/Logger';

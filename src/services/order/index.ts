@@ -1,4 +1,4 @@
 export * from './CheckoutService';
 export * from './OrderService';
 export * from './orderRecords';
-export { PaymentType } from '../../state/records';
+export { PaymentType } from '../records';

@@ -1,4 +1,4 @@
-import type { PaymentType } from '../../state/records';
+import type { PaymentType } from '../records';
 import type { ResponseTypeValue } from '../account/apiEnvelope';
 
 /** One row of the order lists, as the server sends it. */

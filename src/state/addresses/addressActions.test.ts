@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { addServerAddress, eventually, loginFreshCustomer } from '../loginOverHttp.testkit';
-import type { AddressRecord } from '../records/address';
-import type { CartLine } from '../records/cart';
+import type { AddressRecord } from '../../services/records/address';
+import type { CartLine } from '../../services/records/cart';
 import { createRootStore, type RootState } from '../rootStore';
 import { addressesSliceIntialState } from '../slices/addressesSlice';
 import { cartSliceIntialState } from '../slices/cartSlice';

@@ -15,7 +15,7 @@ import { AsyncActionTypes } from '../actionTypes';
 import { emptyCart } from '../cart/cartServerActions';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import type { EmptyArg } from '../emptyArg';
-import type { AddressRecord } from '../records/address';
+import type { AddressRecord } from '../../services/records/address';
 import type { AppDispatch } from '../rootStore';
 import { addressesActions, addressesSliceIntialState } from '../slices/addressesSlice';
 import { storeActions, storeSliceIntialState } from '../slices/storeSlice';

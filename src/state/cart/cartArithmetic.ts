@@ -5,8 +5,8 @@ import {
   stripVariation,
   toNumber,
   type ProductRecord,
-} from '../records/product';
-import type { CartLine } from '../records/cart';
+} from '../../services/records/product';
+import type { CartLine } from '../../services/records/cart';
 
 /** One line's contribution: undiscounted unit price, per-unit discount, units. */
 export type AmountItem = { cost: number; discount: number; qty: number };

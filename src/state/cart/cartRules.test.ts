@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 
 import { createRootStore, type RootState } from '../rootStore';
-import type { CartAddItem, CartLine } from '../records/cart';
-import type { ProductRecord } from '../records/product';
+import type { CartAddItem, CartLine } from '../../services/records/cart';
+import type { ProductRecord } from '../../services/records/product';
 import { cartSliceIntialState, type CartState } from '../slices/cartSlice';
 import { storeSliceIntialState } from '../slices/storeSlice';
 import { CalculateCartTotal, CalculateCartAmount } from './cartArithmetic';

@@ -3,7 +3,7 @@ import { showToast } from '../../utils/toast';
 import { SetCartInLocalStorage } from '../../storage/LocalStorageHelpers';
 import { AsyncActionTypes } from '../actionTypes';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
-import type { AddToCartMessage, AddToCartResult, CartAddItem, CartLine, CartRemoveRequest } from '../records/cart';
+import type { AddToCartMessage, AddToCartResult, CartAddItem, CartLine, CartRemoveRequest } from '../../services/records/cart';
 import {
   boxVariation,
   hasVariations,
@@ -12,7 +12,7 @@ import {
   stripsPerBox,
   toNumber,
   type ProductRecord,
-} from '../records/product';
+} from '../../services/records/product';
 import { cartActions, type CartState } from '../slices/cartSlice';
 import type { StoreState } from '../slices/storeSlice';
 import { CalculateCartAmount, unitAmount, type AmountItem, type AmountMode } from './cartArithmetic';

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 
 import { SetCartInLocalStorage } from '../../storage/LocalStorageHelpers';
-import type { CartLine } from '../records/cart';
-import type { ProductRecord } from '../records/product';
+import type { CartLine } from '../../services/records/cart';
+import type { ProductRecord } from '../../services/records/product';
 import { createRootStore, type RootState } from '../rootStore';
 import { cartActions, cartSliceIntialState, type CartState } from '../slices/cartSlice';
 import { storeSliceIntialState } from '../slices/storeSlice';

@@ -4,7 +4,7 @@ import {
   type PermissionRationale,
   type PositionRequest,
 } from '../../platform/location';
-import { LogWarning } from '../../services/http/Logger';
+import { LogWarning } from '../../utils/Logger';
 import { showToast } from '../../utils/toast';
 import { AsyncActionTypes } from '../actionTypes';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';

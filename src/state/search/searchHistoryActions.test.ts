@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createRootStore } from '../rootStore';
-import type { SearchHistoryItem } from '../records/search';
+import type { SearchHistoryItem } from '../../services/records/search';
 import { searchSliceIntialState } from '../slices/searchSlice';
 import {
   addItemFromSearchHistory,

@@ -2,7 +2,7 @@ import { GetSearchHistoryFromLocalStorage, SetSearchHistoryInLocalStorage } from
 import { AsyncActionTypes } from '../actionTypes';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import type { EmptyArg } from '../emptyArg';
-import type { SearchHistoryItem } from '../records/search';
+import type { SearchHistoryItem } from '../../services/records/search';
 import { searchActions } from '../slices/searchSlice';
 
 export const SEARCH_HISTORY_LIMIT = 9;

@@ -1,19 +1,7 @@
 import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 
 import { mergeFields } from '../mergeFields';
-import type { AddressRecord } from '../records/address';
-
-export type AddressesState = {
-  selectedAddressID: number | null;
-  selectedAddressDetails: AddressRecord | null;
-  addresses: AddressRecord[];
-};
-
-export const addressesSliceIntialState: AddressesState = {
-  selectedAddressID: null,
-  selectedAddressDetails: null,
-  addresses: [],
-};
+import { addressesSliceIntialState, type AddressesState } from '../../services/records/stateShapes';
 
 const addressesSlice = createSlice({
   name: 'addresses',
@@ -27,3 +15,5 @@ const addressesSlice = createSlice({
 
 export const addressesActions = addressesSlice.actions;
 export const addressesReducer = addressesSlice.reducer;
+
+export { addressesSliceIntialState, type AddressesState };

@@ -1,37 +1,7 @@
 import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 
 import { mergeFields } from '../mergeFields';
-import { PaymentType, type CartLine } from '../records/cart';
-
-export type CartState = {
-  cartProducts: CartLine[];
-  subTotal: number;
-  deliveryCharges: number;
-  discount: number;
-  total: number;
-  appliedPromo: string;
-  appliedPromoDiscount: number;
-  paymentMethod: PaymentType;
-  platformFee: number;
-  canChangePayment: boolean;
-  cartPPrescription: string;
-  orderType: 'New Order' | 'ReOrder' | string;
-};
-
-export const cartSliceIntialState: CartState = {
-  cartProducts: [],
-  subTotal: 0,
-  deliveryCharges: 0,
-  discount: 0,
-  total: 0,
-  appliedPromo: '',
-  appliedPromoDiscount: 0,
-  paymentMethod: PaymentType.NOTSELECTED,
-  platformFee: 0,
-  canChangePayment: true,
-  cartPPrescription: '',
-  orderType: 'New Order',
-};
+import { cartSliceIntialState, type CartState } from '../../services/records/stateShapes';
 
 const CART_FIELDS = [
   'cartProducts',
@@ -78,3 +48,5 @@ const cartSlice = createSlice({
 
 export const cartActions = cartSlice.actions;
 export const cartReducer = cartSlice.reducer;
+
+export { cartSliceIntialState, type CartState };

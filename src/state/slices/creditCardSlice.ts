@@ -1,7 +1,7 @@
 import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 
 import { mergeFields } from '../mergeFields';
-import type { SavedCardRecord } from '../records/card';
+import type { SavedCardRecord } from '../../services/records/card';
 
 /** `selected` null means a new card is entered on the payment page. */
 export type CreditCardState = { selected: SavedCardRecord | null };

@@ -1,10 +1,7 @@
 import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 
 import { mergeFields } from '../mergeFields';
-
-export type ProductsState = { arrangeForMeProductIDs: (string | number)[] };
-
-export const productsSliceIntialState: ProductsState = { arrangeForMeProductIDs: [] };
+import { productsSliceIntialState, type ProductsState } from '../../services/records/stateShapes';
 
 const productsSlice = createSlice({
   name: 'products',
@@ -18,3 +15,5 @@ const productsSlice = createSlice({
 
 export const productsActions = productsSlice.actions;
 export const productsReducer = productsSlice.reducer;
+
+export { productsSliceIntialState, type ProductsState };

@@ -1,16 +1,7 @@
 import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 
 import { mergeFields } from '../mergeFields';
-import type { SearchHistoryItem } from '../records/search';
-
-export type SearchState = {
-  value: string;
-  autocomplete: string;
-  /** Newest first, at most nine entries. */
-  history: SearchHistoryItem[];
-};
-
-export const searchSliceIntialState: SearchState = { value: '', autocomplete: '', history: [] };
+import { searchSliceIntialState, type SearchState } from '../../services/records/stateShapes';
 
 const SEARCH_FIELDS = ['value', 'history', 'autocomplete'] as const;
 
@@ -26,3 +17,5 @@ const searchSlice = createSlice({
 
 export const searchActions = searchSlice.actions;
 export const searchReducer = searchSlice.reducer;
+
+export { searchSliceIntialState, type SearchState };

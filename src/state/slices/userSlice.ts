@@ -1,27 +1,7 @@
 import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 
 import { mergeFields } from '../mergeFields';
-
-export type UserState = {
-  isLoggedIn: boolean;
-  userID: string | number;
-  userName: string;
-  phoneNum: string;
-  /** Always empty: the customer token lives in secure storage, not in state. */
-  authToken: string;
-  bannerIndex: number;
-  canShowPopup: boolean;
-};
-
-export const userSliceIntialState: UserState = {
-  isLoggedIn: false,
-  userID: '',
-  userName: '',
-  phoneNum: '',
-  authToken: '',
-  bannerIndex: 0,
-  canShowPopup: true,
-};
+import { userSliceIntialState, type UserState } from '../../services/records/stateShapes';
 
 const USER_FIELDS = ['userID', 'userName', 'phoneNum', 'authToken', 'bannerIndex', 'canShowPopup'] as const;
 
@@ -39,3 +19,5 @@ const userSlice = createSlice({
 
 export const userActions = userSlice.actions;
 export const userReducer = userSlice.reducer;
+
+export { userSliceIntialState, type UserState };

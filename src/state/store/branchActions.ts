@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { GetBranchByProvience, getBranchCodeByLatLng, MapLog, responseTypeOf } from '../../services/account';
-import { LogInfo } from '../../services/http/Logger';
+import { LogInfo } from '../../utils/Logger';
 import { AsyncActionTypes } from '../actionTypes';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import type { RootState } from '../rootStore';

@@ -5,7 +5,7 @@ import { getAddress } from '../../services/account';
 import { getJWT } from '../../services/http';
 import { SetCartInLocalStorage, SetSavedAddressesInLocalStorage } from '../../storage/LocalStorageHelpers';
 import { loginFreshCustomer } from '../loginOverHttp.testkit';
-import type { AddressRecord } from '../records/address';
+import type { AddressRecord } from '../../services/records/address';
 import { createRootStore } from '../rootStore';
 import { addressesSliceIntialState } from '../slices/addressesSlice';
 import { userSliceIntialState, type UserState } from '../slices/userSlice';

@@ -8,8 +8,8 @@ import { PreviewContent } from '../../../components/layouts/LayoutPreview';
 import { webengageScreen } from '../../../analytics/WebEngageClient';
 import { NetworkCheck } from '../../network/NetworkCheck';
 import { AllScreenBehaviours, LinkAndNetworkBehaviours, PageTrackingBehaviours } from '../../screen/ScreenBehaviours';
-import { PageNames, type PageName } from '../PageNames';
-import type { RouteParams } from '../RouteParams';
+import { PageNames, type PageName } from '../../../navigation/PageNames';
+import type { RouteParams } from '../../../navigation/RouteParams';
 import { PlaceholderPage } from './PlaceholderPage';
 
 type Behaviours = 'all' | 'link-and-network' | 'none';

@@ -7,7 +7,7 @@ import { IconNames, SvgIcon } from '../../../components/icons';
 import { getCustomerCreditCard, getDeleteCreditCard, isSuccessReply, type SavedCardRecord } from '../../../services/account';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { RootState } from '../../../state/rootStore';
-import { PaymentType } from '../../../state/records/cart';
+import { PaymentType } from '../../../services/records/cart';
 import { cartActions } from '../../../state/slices/cartSlice';
 import { creditCardActions } from '../../../state/slices/creditCardSlice';
 import { fontStyles, useAppTheme, useStylesheet, type ThemeColors } from '../../../theme';

@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { reportAnalyticsLogin } from '../../../analytics/analyticsIdentity';
-import { PageNames } from '../../../app/navigation/PageNames';
-import type { RouteParams } from '../../../app/navigation/RouteParams';
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
+import { PageNames } from '../../../navigation/PageNames';
+import type { RouteParams } from '../../../navigation/RouteParams';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { PageLayout } from '../../../components/layouts';
 import { postCheckVerificationCode } from '../../../services/account';
-import { LogError } from '../../../services/http/Logger';
+import { LogError } from '../../../utils/Logger';
 import { setAddressesAfterUserLogin } from '../../../state/addresses/addressActions';
 import { useAppDispatch } from '../../../state/hooks';
 import { setUserDataAndSaveInLocalStorage } from '../../../state/user/userActions';

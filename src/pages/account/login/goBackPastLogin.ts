@@ -1,7 +1,7 @@
 import { StackActions, type NavigationState } from '@react-navigation/native';
 
-import type { AppNavigationProp } from '../../../app/navigation/useAppNavigation';
-import { PageNames } from '../../../app/navigation/PageNames';
+import type { AppNavigationProp } from '../../../navigation/useAppNavigation';
+import { PageNames } from '../../../navigation/PageNames';
 
 /**
  * After a login, back to the screen that opened the login page. When nothing but the

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { PageNames } from '../../../app/navigation/PageNames';
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
+import { PageNames } from '../../../navigation/PageNames';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { AppButton } from '../../../components/buttons';
 import { IconNames, SvgIcon } from '../../../components/icons';
 import { DatePicker, type DatePickerChange } from '../../../components/inputs/DatePicker';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PageNames, type PageName } from '../../../app/navigation/PageNames';
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
+import { PageNames, type PageName } from '../../../navigation/PageNames';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { IconNames, SvgIcon } from '../../../components/icons';
 import { fontStyles, useAppTheme, useStylesheet, type ThemeColors } from '../../../theme';
 

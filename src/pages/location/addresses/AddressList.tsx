@@ -7,7 +7,7 @@ import { IconNames, SvgIcon } from '../../../components/icons';
 import { AnimatedPresence } from '../../../components/presence';
 import { deleteAddress, SelectAddress } from '../../../state/addresses/addressActions';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import type { AddressRecord } from '../../../state/records/address';
+import type { AddressRecord } from '../../../services/records/address';
 import { fontStyles, useAppTheme, useStylesheet, type ThemeColors } from '../../../theme';
 import { hideAllToasts, showToast } from '../../../utils/toast';
 import { ChangeAddressPopup } from './ChangeAddressPopup';

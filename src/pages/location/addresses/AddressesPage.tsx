@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PageNames } from '../../../app/navigation/PageNames';
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
+import { PageNames } from '../../../navigation/PageNames';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { PageLayout } from '../../../components/layouts';
 import { useAppSelector } from '../../../state/hooks';
 import { pageHorizontalPadding, pageItemGap, useStylesheet, type ThemeColors } from '../../../theme';

@@ -4,11 +4,11 @@ import { useStore } from 'react-redux';
 
 import { MixpanelClient } from '../../../analytics/MixpanelClient';
 import { trackWebEngage } from '../../../analytics/WebEngageClient';
-import { PageNames } from '../../../app/navigation/PageNames';
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
+import { PageNames } from '../../../navigation/PageNames';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { AppButton, IconButton } from '../../../components/buttons';
 import { IconNames } from '../../../components/icons';
-import { LogError } from '../../../services/http/Logger';
+import { LogError } from '../../../utils/Logger';
 import { ADDRESS_INVALID_MESSAGE, saveAddress } from '../../../state/addresses/addressActions';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { getUserCurrentLocationAndSetGeocode } from '../../../state/map/locationActions';

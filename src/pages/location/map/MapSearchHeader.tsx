@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { IconButton } from '../../../components/buttons';
 import { IconNames, SvgIcon } from '../../../components/icons';
 import { noFocusOutline } from '../../../components/inputs/noFocusOutline';

@@ -1,4 +1,4 @@
-import type { AddressRecord } from '../../../state/records/address';
+import type { AddressRecord } from '../../../services/records/address';
 
 export const ADDRESS_LABELS = ['Home', 'Work', 'Other'] as const;
 export type NewAddressLabel = (typeof ADDRESS_LABELS)[number];

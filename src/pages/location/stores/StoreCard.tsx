@@ -1,7 +1,7 @@
 import { Linking, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { PageNames } from '../../../app/navigation/PageNames';
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
+import { PageNames } from '../../../navigation/PageNames';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { AppButton } from '../../../components/buttons';
 import { CachedImage } from '../../../components/image';
 import type { BranchRecord } from '../../../services/account/StoreService';

@@ -1,6 +1,6 @@
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { RouteParams } from '../../../app/navigation/RouteParams';
+import type { RouteParams } from '../../../navigation/RouteParams';
 import { AppButton } from '../../../components/buttons';
 import { IconNames, SvgIcon } from '../../../components/icons';
 import { CachedImage } from '../../../components/image';

@@ -1,4 +1,4 @@
-import { PageNames, type PageName } from '../navigation/PageNames';
+import { PageNames, type PageName } from './PageNames';
 import { DeepLinkPrefixes, DeepLinks } from './DeepLinks';
 
 /** A link path matched against the patterns, its variables checked. */

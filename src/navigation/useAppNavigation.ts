@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { parseAppLinkPath } from '../deepLinks/appLinks';
+import { parseAppLinkPath } from './appLinks';
 import type { NavigateOptions } from './NavigateOptions';
 import { hasScreen, PageNames, type PageName } from './PageNames';
 import type { RouteParams } from './RouteParams';

@@ -1,5 +1,5 @@
-import type { BranchRecord } from '../../services/account/StoreService';
-import type { CartState } from '../../state/slices/cartSlice';
+import type { BranchRecord } from '../services/account/StoreService';
+import type { CartState } from '../services/records/stateShapes';
 import type { PageName } from './PageNames';
 
 /** How a collection page finds its products. */

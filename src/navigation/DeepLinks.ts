@@ -1,5 +1,5 @@
-import { APP_SCHEME, DYNAMIC_LINK_DOMAIN } from '../../services/config';
-import { PageNames, type PageName } from '../navigation/PageNames';
+import { APP_SCHEME, DYNAMIC_LINK_DOMAIN } from '../services/config';
+import { PageNames, type PageName } from './PageNames';
 
 /** Variables every pattern carries first; "fallback" marks the fallback link. */
 export const DefaultDeepLinkVariables = ['openedDeepLinkVia'] as const;
