@@ -4,7 +4,7 @@ import { accountRoutes } from './account';
 import { careRoutes } from './care';
 import { catalogueRoutes } from './catalogue';
 import { chatRoutes } from './chat';
-import { diagnosticsRoutes } from './diagnostics';
+import { diagnosticsRoutes, silentPaths } from './diagnostics';
 import { imageResponse } from './images';
 import { ordersRoutes, paymentPage } from './orders';
 import { autocomplete, details, geocode } from './places';
@@ -22,6 +22,7 @@ export const routes: Record<string, Handler> = {
 
 /** Paths outside "/AppAPIV3/": pictures, uploads, the payment page and the places stand-in. */
 export const pathRoutes: PathHandler[] = [
+  silentPaths,
   (req) => (req.method === 'GET' ? imageResponse(req.pathname) : null),
   paymentPage,
   uploadedFile,

@@ -38,3 +38,12 @@ export const REACHABILITY_PATH = setting(
   process.env.EXPO_PUBLIC_REACHABILITY_PATH,
   '/AppAPIV3/GetTaxonomyValue/Value=ShowChatBot',
 );
+
+// How long a request may go unanswered before it ends as a failure, in milliseconds.
+// Photo uploads get a longer limit of their own.
+function millisecondsSetting(value: string | undefined, fallback: number): number {
+  const ms = Number(value);
+  return value !== undefined && value.trim() !== '' && Number.isFinite(ms) && ms > 0 ? ms : fallback;
+}
+export const HTTP_TIMEOUT_MS = millisecondsSetting(process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS, 30_000);
+export const HTTP_UPLOAD_TIMEOUT_MS = millisecondsSetting(process.env.EXPO_PUBLIC_HTTP_UPLOAD_TIMEOUT_MS, 120_000);

@@ -13,48 +13,56 @@ import {
 import { ConvertObjectToJson } from '../utils/json';
 import { LocalStorage, readLocalStorageValue } from './LocalStorage';
 import { LocalStorageKeys } from './LocalStorageKeys';
+import {
+  checkProductIds,
+  checkSearchHistory,
+  checkStoredAddresses,
+  checkStoredCart,
+  checkStoredUser,
+  type StoredCart,
+} from './storedShapes';
 
 export const DEFAULT_THEME_NAME = 'light';
 
-/** A stored cart: cart fields plus the time of the save that wrote it. */
-export type StoredCart = Partial<CartState> & { createdAt?: string };
+export type { StoredCart };
 
 /** Only the selection is stored; the list comes from the server. */
 export type StoredAddresses = Partial<AddressesState>;
 
 export { clearAll } from './LocalStorage';
 
-const readObject = <T>(key: string, fallback: unknown) =>
-  readLocalStorageValue<T>(key, ConvertObjectToJson(fallback), 'object') as Promise<T>;
+// Object reads are shape-checked: a stored value of the wrong shape reads as its default.
+const readObject = async <T>(key: string, fallback: unknown, check: (stored: unknown) => T): Promise<T> =>
+  check(await readLocalStorageValue(key, ConvertObjectToJson(fallback), 'object'));
 const readText = (key: string, fallback: string) =>
   readLocalStorageValue(key, fallback, 'text') as Promise<string | null>;
 const writeObject = (key: string, value: unknown) => LocalStorage.setItem(key, ConvertObjectToJson(value));
 
-export const GetUserFromLocalStorage = () => readObject<UserState>(LocalStorageKeys.USER, userSliceIntialState);
+export const GetUserFromLocalStorage = () => readObject(LocalStorageKeys.USER, userSliceIntialState, checkStoredUser);
 export const SetUserInLocalStorage = (user: UserState) => writeObject(LocalStorageKeys.USER, user);
 
 export const GetThemeFromLocalStorage = () => readText(LocalStorageKeys.THEME, DEFAULT_THEME_NAME);
 export const SetThemeInLocalStorage = (theme: string) => LocalStorage.setItem(LocalStorageKeys.THEME, theme);
 
 export const GetSearchHistoryFromLocalStorage = () =>
-  readObject<SearchHistoryItem[]>(LocalStorageKeys.SEARCH_HISTORY, searchSliceIntialState.history);
+  readObject(LocalStorageKeys.SEARCH_HISTORY, searchSliceIntialState.history, checkSearchHistory);
 export const SetSearchHistoryInLocalStorage = (history: SearchHistoryItem[]) =>
   writeObject(LocalStorageKeys.SEARCH_HISTORY, history);
 
-export const GetSavedAddressesFromLocalStorage = () =>
-  readObject<StoredAddresses>(LocalStorageKeys.SAVED_ADDRESSES, addressesSliceIntialState);
+/** Text that is not JSON reads as no selection too: the list itself comes from the server. */
+export const GetSavedAddressesFromLocalStorage = (): Promise<StoredAddresses> =>
+  readObject(LocalStorageKeys.SAVED_ADDRESSES, addressesSliceIntialState, checkStoredAddresses).catch(() =>
+    checkStoredAddresses(addressesSliceIntialState),
+  );
 export const SetSavedAddressesInLocalStorage = (addresses: StoredAddresses) =>
   writeObject(LocalStorageKeys.SAVED_ADDRESSES, addresses);
 
 export const GetArrangeForMeProductIDsFromLocalStorage = () =>
-  readObject<(string | number)[]>(
-    LocalStorageKeys.ARRANGE_FOR_ME_PRODUCT_IDS,
-    productsSliceIntialState.arrangeForMeProductIDs,
-  );
+  readObject(LocalStorageKeys.ARRANGE_FOR_ME_PRODUCT_IDS, productsSliceIntialState.arrangeForMeProductIDs, checkProductIds);
 export const SetArrangeForMeProductIDsInLocalStorage = (ids: (string | number)[]) =>
   writeObject(LocalStorageKeys.ARRANGE_FOR_ME_PRODUCT_IDS, ids);
 
-export const GetCartFromLocalStorage = () => readObject<StoredCart>(LocalStorageKeys.CART, cartSliceIntialState);
+export const GetCartFromLocalStorage = () => readObject(LocalStorageKeys.CART, cartSliceIntialState, checkStoredCart);
 /** Saves a shallow copy stamped with this save's time; the 80,000-second expiry runs from it. */
 export const SetCartInLocalStorage = (cart: Partial<CartState>) =>
   writeObject(LocalStorageKeys.CART, { ...cart, createdAt: new Date().toISOString() });

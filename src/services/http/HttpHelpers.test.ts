@@ -80,6 +80,8 @@ describe('failures yield nothing and one error line without token or path', () =
     ['status 500 with an envelope', () => HttpGet(secretPath, { userToken: 'tok-secret' }, label), /status 500/],
     ['a POST with status 404', () => HttpPost(apiPath('Status', [['code', 404]]), { userToken: 'tok-secret' }, label, { a: 1 }), /status 404/],
     ['a network failure', () => HttpGet('http://127.0.0.1:9/AppAPIV3/GetBranch/Number=03001234567', { userToken: 'tok-secret' }, label), /TypeError/],
+    // The runtime's message for a header it cannot send repeats the header's value.
+    ['a token a header cannot carry', () => HttpGet(apiPath('Echo'), { userToken: 'tok-secret\r\nX-Extra: 1' }, label), /TypeError: request failed$/],
   ])('%s', async (_name, call, pattern) => {
     await expect(call()).resolves.toBeUndefined();
     const lines = errorLines();

@@ -1,6 +1,7 @@
 import { getCustomerLoginTokenFromLocalStorage } from '../../storage/LocalStorageHelpers';
 import { ConvertObjectToJson } from '../../utils/json';
 import { LogError } from '../../utils/Logger';
+import { HTTP_TIMEOUT_MS, HTTP_UPLOAD_TIMEOUT_MS } from '../config';
 
 export type RequestOptions = {
   /** Value of `Authorization`; empty when absent. */
@@ -9,6 +10,8 @@ export type RequestOptions = {
   contentType?: string;
   /** The customer token, sent as `X-Authorization`. */
   userToken?: string;
+  /** Lets the caller abort an abortable read before its reply arrives. */
+  signal?: AbortSignal;
 };
 
 export type ServiceLogLabel = { title: string; message: string };
@@ -58,14 +61,46 @@ async function parseBody(response: Response): Promise<unknown> {
   }
 }
 
-async function send(address: string, init: RequestInit, label: ServiceLogLabel): Promise<unknown> {
+type Limits = { timeoutMs: number; signal?: AbortSignal };
+
+const SAFE_NAME = /^[A-Za-z]{1,40}$/;
+
+/**
+ * What a failed request writes to the log: the error's name and a fixed text. The runtime's
+ * own messages may echo the request (a header value included), so they are never logged.
+ */
+function failureOf(error: unknown, timedOut: boolean): { name: string; message: string } {
+  if (timedOut) return { name: 'TimeoutError', message: 'no answer within the time limit' };
+  if (error instanceof HttpStatusError) return { name: error.name, message: error.message };
+  const name = (error as { name?: unknown } | null)?.name;
+  if (name === 'AbortError') return { name, message: 'request cancelled' };
+  return { name: typeof name === 'string' && SAFE_NAME.test(name) ? name : 'Error', message: 'request failed' };
+}
+
+/**
+ * Sends one request and reads its body within the time limit. A request that is not
+ * answered in time is cancelled and ends like any other failure: logged, no value.
+ */
+async function send(address: string, init: RequestInit, label: ServiceLogLabel, limits: Limits): Promise<unknown> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, limits.timeoutMs);
+  const cancel = () => controller.abort();
+  if (limits.signal?.aborted) cancel();
+  limits.signal?.addEventListener('abort', cancel);
   try {
-    const response = await fetch(address, init);
+    const response = await fetch(address, { ...init, signal: controller.signal });
     if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status);
     return await parseBody(response);
   } catch (error) {
-    LogError(label.title, label.message, error);
+    LogError(label.title, label.message, failureOf(error, timedOut));
     return undefined;
+  } finally {
+    clearTimeout(timer);
+    limits.signal?.removeEventListener('abort', cancel);
   }
 }
 
@@ -74,7 +109,9 @@ export async function HttpGet<T = unknown>(
   options: RequestOptions,
   label: ServiceLogLabel,
 ): Promise<T | undefined> {
-  return (await send(address, { method: 'GET', headers: headersFor(options, false) }, label)) as T | undefined;
+  return (await send(address, { method: 'GET', headers: headersFor(options, false) }, label, {
+    timeoutMs: HTTP_TIMEOUT_MS,
+  })) as T | undefined;
 }
 
 function encodeBody(body: Record<string, unknown>, multipart: boolean): BodyInit {
@@ -96,12 +133,13 @@ export async function HttpPost<T = unknown>(
   try {
     encoded = hasBody ? encodeBody(body, multipart) : undefined;
   } catch (error) {
-    LogError(label.title, label.message, error);
+    LogError(label.title, label.message, failureOf(error, false));
     return undefined;
   }
   const init: RequestInit = { method: 'POST', headers: headersFor(options, multipart && hasBody) };
   if (encoded !== undefined) init.body = encoded;
-  return (await send(address, init, label)) as T | undefined;
+  const timeoutMs = multipart && hasBody ? HTTP_UPLOAD_TIMEOUT_MS : HTTP_TIMEOUT_MS;
+  return (await send(address, init, label, { timeoutMs })) as T | undefined;
 }
 
 let sharedAbortController: AbortController | null = null;
@@ -116,11 +154,13 @@ export async function HttpGetWithAbort<T extends object = Record<string, unknown
 ): Promise<WithAbort<T> | undefined> {
   const controller = new AbortController();
   sharedAbortController = controller;
-  const body = await send(
-    address,
-    { method: 'GET', headers: headersFor(options, false), signal: controller.signal },
-    label,
-  );
+  const { signal } = options;
+  if (signal?.aborted) controller.abort();
+  else signal?.addEventListener('abort', () => controller.abort(), { once: true });
+  const body = await send(address, { method: 'GET', headers: headersFor(options, false) }, label, {
+    timeoutMs: HTTP_TIMEOUT_MS,
+    signal: controller.signal,
+  });
   if (body === undefined) return undefined;
   const fields = body !== null && typeof body === 'object' ? body : {};
   return { ...(fields as T), abortController: sharedAbortController ?? controller };

@@ -99,8 +99,18 @@ describe('the cart expiry', () => {
     expect(isCartStale(new Date(T0).toISOString(), T0 + seconds * 1000)).toBe(stale);
   });
 
-  it.each([undefined, '', 'not a date'])('a cart saved at %p never expires', (createdAt) => {
-    expect(isCartStale(createdAt, T0 + 10 ** 12)).toBe(false);
+  it('a cart without a save time never expires', () => {
+    expect(isCartStale(undefined, T0 + 10 ** 12)).toBe(false);
+  });
+
+  it.each([
+    ['empty text', ''],
+    ['text that is no time', 'not a date'],
+    ['null', null],
+    ['a number', T0],
+    ['a time one minute ahead of the clock', new Date(T0 + 60_000).toISOString()],
+  ])('a cart whose save time is %s is stale at once', (_name, createdAt) => {
+    expect(isCartStale(createdAt, T0)).toBe(true);
   });
 });
 

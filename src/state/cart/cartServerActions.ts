@@ -21,11 +21,16 @@ export const ITEM_NOT_AVAILABLE_MESSAGE = 'Item Not Avaliable!';
 
 const RECHECK_END_WAIT_MS = 500;
 
-/** A cart without a save time (the default written by a first read) never expires. */
-export function isCartStale(createdAt: string | undefined, now: number = Date.now()): boolean {
-  if (!createdAt) return false;
-  const ageSeconds = (now - Date.parse(createdAt)) / 1000;
-  return ageSeconds > CART_EXPIRY_SECONDS;
+/**
+ * A cart without a save time (the default written by a first read) never expires. One
+ * whose save time cannot be read, or lies ahead of the clock, has no trustworthy age and
+ * counts as stale: otherwise it would never expire.
+ */
+export function isCartStale(createdAt: unknown, now: number = Date.now()): boolean {
+  if (createdAt === undefined) return false;
+  const savedAt = typeof createdAt === 'string' ? Date.parse(createdAt) : Number.NaN;
+  if (!Number.isFinite(savedAt) || savedAt > now) return true;
+  return (now - savedAt) / 1000 > CART_EXPIRY_SECONDS;
 }
 
 const totalOf = (cart: CartState, platformFee: number = cart.platformFee) =>

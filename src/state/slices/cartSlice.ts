@@ -1,5 +1,6 @@
 import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 
+import { LogError } from '../../utils/Logger';
 import { mergeFields } from '../mergeFields';
 import { cartSliceIntialState, type CartState } from '../../services/records/stateShapes';
 
@@ -33,15 +34,18 @@ const cartSlice = createSlice({
   initialState: cartSliceIntialState,
   reducers: {
     setCart(state, action: PayloadAction<Partial<CartState>>) {
-      mergeFields(state, action.payload, CART_FIELDS);
-      for (const field of ROUNDED_AMOUNTS) {
-        const amount = state[field];
-        // Throwing discards the whole update, so a bad amount never reaches the state.
-        if (typeof amount !== 'number' || Number.isNaN(amount)) {
-          throw new TypeError(`setCart: ${field} must be a number`);
-        }
-        state[field] = roundToCents(amount);
+      // An amount that is no finite number refuses the whole update: the state stays as it
+      // was and the refusal is logged, never thrown out of dispatch.
+      const refused = ROUNDED_AMOUNTS.find((field) => {
+        const amount = action.payload[field] === undefined ? state[field] : action.payload[field];
+        return typeof amount !== 'number' || !Number.isFinite(amount);
+      });
+      if (refused !== undefined) {
+        LogError('Cart', 'setCart method', `${refused} is not a finite number`);
+        return;
       }
+      mergeFields(state, action.payload, CART_FIELDS);
+      for (const field of ROUNDED_AMOUNTS) state[field] = roundToCents(state[field]);
     },
   },
 });

@@ -25,11 +25,19 @@ describe('setCart rounds its six amounts to cents', () => {
     expect(store.getState().cart).toMatchObject({ paymentMethod: 'Cash On Delivery', total: 12.35, discount: 3 });
   });
 
-  it('refuses an amount that is not a number and keeps the cart as it was', () => {
+  it.each([
+    ['text', '7'],
+    ['NaN', Number.NaN],
+    ['Infinity', Number.POSITIVE_INFINITY],
+    ['null', null],
+  ])('refuses an amount that is %s without throwing and keeps the cart as it was', (_name, bad) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     const store = createRootStore();
     store.dispatch(cartActions.setCart({ total: 5 }));
-    expect(() => store.dispatch(cartActions.setCart({ total: '7' as unknown as number, orderType: 'ReOrder' }))).toThrow();
+    expect(() => store.dispatch(cartActions.setCart({ total: bad as unknown as number, orderType: 'ReOrder' }))).not.toThrow();
     expect(store.getState().cart).toMatchObject({ total: 5, orderType: 'New Order' });
+    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('total is not a finite number'));
+    jest.restoreAllMocks();
   });
 });
 
@@ -37,6 +45,9 @@ describe('setUser derives the login flag', () => {
   it.each([
     ['an empty id logs out whatever the payload says', { userID: '', isLoggedIn: true }, false],
     ['any other id logs in', { userID: 42 }, true],
+    ['an id that is no text or number logs out', { userID: { id: 7 } as unknown as string }, false],
+    ['a null id logs out', { userID: null as unknown as string }, false],
+    ['a NaN id logs out', { userID: Number.NaN }, false],
   ])('%s', (_name, payload, loggedIn) => {
     const store = createRootStore();
     store.dispatch(userActions.setUser({ userID: 7 }));

@@ -1,5 +1,6 @@
 import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 
+import { isUsableCustomerId } from '../../utils/shapeChecks';
 import { mergeFields } from '../mergeFields';
 import { userSliceIntialState, type UserState } from '../../services/records/stateShapes';
 
@@ -11,8 +12,9 @@ const userSlice = createSlice({
   reducers: {
     setUser(state, action: PayloadAction<Partial<UserState>>) {
       mergeFields(state, action.payload, USER_FIELDS);
-      // The login flag is derived, never taken from a payload.
-      state.isLoggedIn = state.userID !== '';
+      // The login flag is derived, never taken from a payload: only an id the app can send
+      // (non-empty text or a finite number) logs in.
+      state.isLoggedIn = isUsableCustomerId(state.userID);
     },
   },
 });

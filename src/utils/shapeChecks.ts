@@ -1,0 +1,21 @@
+// Small tests for values read from the device or the server, which may hold anything.
+
+export type Fields = Record<string, unknown>;
+
+export const isRecord = (value: unknown): value is Fields =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+export const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** A number, or text that reads as one; anything else (empty text included) is undefined. */
+export function finiteNumberOf(value: unknown): number | undefined {
+  if (isFiniteNumber(value)) return value;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** A customer id the app can send and compare: non-empty text or a finite number. */
+export function isUsableCustomerId(value: unknown): value is string | number {
+  return (typeof value === 'string' && value !== '') || isFiniteNumber(value);
+}
