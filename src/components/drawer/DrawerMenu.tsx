@@ -3,11 +3,9 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { PageNames } from '../../navigation/PageNames';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { emptyCart } from '../../state/cart/cartServerActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/rootStore';
-import { storeActions, storeSliceIntialState } from '../../state/slices/storeSlice';
-import { logoutUser } from '../../state/user/userActions';
+import { logoutCustomer } from '../../state/user/sessionActions';
 import { useAppTheme, useStylesheet } from '../../theme';
 import { toSentenceCase } from '../../utils/formatting';
 import { AppButton } from '../buttons';
@@ -64,10 +62,8 @@ export function DrawerMenu({ isOpen, handleOnClose }: DrawerMenuProps) {
     if (loggingOut.current) return;
     loggingOut.current = true;
     try {
-      await dispatch(logoutUser({}));
+      await dispatch(logoutCustomer({}));
       close();
-      dispatch(storeActions.setStore(storeSliceIntialState));
-      void dispatch(emptyCart({}));
       navigateTo(PageNames.HOME, {});
     } finally {
       loggingOut.current = false;

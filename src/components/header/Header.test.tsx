@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PageNames, type PageName } from '../../navigation/PageNames';
 import type { CartLine } from '../../services/records/cart';
 import type { ProductRecord } from '../../services/records/product';
-import { cartSliceIntialState } from '../../state/slices/cartSlice';
+import { cartActions, cartSliceIntialState } from '../../state/slices/cartSlice';
 import { storeActions, storeSliceIntialState } from '../../state/slices/storeSlice';
 import { renderInApp } from '../testing/renderInApp';
 import { Header } from './Header';
@@ -74,6 +74,17 @@ describe('Header delivery time', () => {
     act(() => {
       jest.setSystemTime(at(2));
       store.dispatch(storeActions.setStore({ selectedStoreDeliveryTime: 45 }));
+    });
+    expect(deliveryText()).toBe('10 AM - 11 AM');
+  });
+
+  it('works the text out again when a line joins the cart, though no lab test came with it', () => {
+    jest.useFakeTimers({ now: at(12) });
+    const { store } = renderHeader({ minutes: 60 });
+    expect(deliveryText()).toBe('60 mins');
+    act(() => {
+      jest.setSystemTime(at(2));
+      store.dispatch(cartActions.setCart({ cartProducts: [line('MEDICINE')] }));
     });
     expect(deliveryText()).toBe('10 AM - 11 AM');
   });

@@ -4,13 +4,15 @@ import { Keyboard, Pressable, Text, TextInput, View, type StyleProp, type ViewSt
 
 import { PageNames } from '../../navigation/PageNames';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { isLabTest } from '../../services/records/product';
+import { selectCartLines } from '../../state/cart/selectors';
 import { useAppSelector } from '../../state/hooks';
 import { useAppTheme, useStylesheet } from '../../theme';
 import { IconButton } from '../buttons';
 import { DrawerMenu } from '../drawer/DrawerMenu';
 import { IconNames, SvgIcon } from '../icons';
 import { deliveryTimeText } from './deliveryTime';
-import { selectCartHasLabTest, selectStore } from './headerSelectors';
+import { selectStore } from './headerSelectors';
 import { handleGenerateStylesheet } from './HeaderStyles';
 import { HeaderTitleBar } from './HeaderTitleBar';
 import { showsSearchRow } from './searchRow';
@@ -46,7 +48,9 @@ export function Header({
   const { navigateTo } = useAppNavigation();
   const route = useContext(NavigationRouteContext);
   const store = useAppSelector(selectStore);
-  const cartHasLabTest = useAppSelector(selectCartHasLabTest);
+  // Any change of the lines works the text out again: the night window may have opened
+  // since it was last worked out, even when the lab-test flag stays the same.
+  const cartLines = useAppSelector(selectCartLines);
 
   const [isDrawerOpen, setIsDrawerOpen] = useState(false);
   // Decided once, by the route the header is drawn on rather than the page's own claim.
@@ -56,10 +60,11 @@ export function Header({
   // On focus, and on every change of the branch, the cart or the category while focused.
   useFocusEffect(
     useCallback(() => {
+      const cartHasLabTest = cartLines.some((line) => isLabTest(line.data));
       setDeliveryTime(
         deliveryTimeText({ deliveryMinutes: store.selectedStoreDeliveryTime, cartHasLabTest, category, currentPage }),
       );
-    }, [store, cartHasLabTest, category, currentPage]),
+    }, [store, cartLines, category, currentPage]),
   );
 
   const videoSearch = title === WELLNESS_CHANNEL_TITLE || title === NO_TITLE;

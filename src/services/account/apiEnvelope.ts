@@ -16,17 +16,10 @@ export type ApiResponse<TData = unknown> = {
 type EnvelopeLike = { ResponseType?: unknown; responseType?: unknown; Message?: unknown; message?: unknown };
 const fields = (reply: object | null | undefined): EnvelopeLike | undefined => reply ?? undefined;
 
-/** The response type under either spelling, or undefined. */
-export function responseTypeOf(reply: object | null | undefined): ResponseTypeValue | undefined {
-  const value = fields(reply)?.ResponseType ?? fields(reply)?.responseType;
-  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
-}
+export { responseTypeOf } from '../http/replySuccess';
 
-/** The usual success test: the response type compared as text with "1". */
-export function isSuccessReply(reply: object | null | undefined): boolean {
-  const value = responseTypeOf(reply);
-  return value !== undefined && String(value) === '1';
-}
+/** The usual success test: the response type compared as text with "1" (a number 1 passes too). */
+export { isTextOrNumberOneReply as isSuccessReply } from '../http/replySuccess';
 
 /** The server's text for the customer under either spelling, or undefined. */
 export function replyMessage(reply: object | null | undefined): string | undefined {

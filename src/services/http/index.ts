@@ -1,3 +1,4 @@
 export * from './apiPath';
 export * from './HttpHelpers';
+export * from './replySuccess';
 export * from '../../utils/Logger';

@@ -6,6 +6,8 @@ import {
   replyMessage,
   type AddressRow,
 } from '../../services/account';
+import { isNumberOneReply, isNumericOneReply } from '../../services/http/replySuccess';
+import { finiteNumberOf, isRecord } from '../../utils/shapeChecks';
 import {
   GetSavedAddressesFromLocalStorage,
   SetSavedAddressesInLocalStorage,
@@ -18,8 +20,7 @@ import type { EmptyArg } from '../emptyArg';
 import type { AddressRecord } from '../../services/records/address';
 import type { AppDispatch } from '../rootStore';
 import { addressesActions, addressesSliceIntialState } from '../slices/addressesSlice';
-import { storeActions, storeSliceIntialState } from '../slices/storeSlice';
-import { fetchAndSetNearestStoreData } from '../store/branchActions';
+import { fetchAndSetNearestStoreData, resetBranchToDefault } from '../store/branchActions';
 
 export const ADDRESS_INVALID_MESSAGE = 'Address is Invalid';
 export const ADDRESS_DELETED_MESSAGE = 'Address deleted';
@@ -27,20 +28,33 @@ const DELETE_FAILED_MESSAGE = 'Something went wrong';
 
 type AddressId = number | string;
 
-export function addressFromRow(row: AddressRow): AddressRecord {
-  const id = Number(row.ID);
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The app's record of a server row, or undefined for a row without a finite id and position. */
+export function addressFromRow(row: AddressRow | null | undefined): AddressRecord | undefined {
+  if (!isRecord(row)) return undefined;
+  const id = finiteNumberOf(row.ID);
+  const lat = finiteNumberOf(row.Latitude);
+  const lng = finiteNumberOf(row.Longitude);
+  if (id === undefined || lat === undefined || lng === undefined) return undefined;
   return {
     id,
     addressID: id,
-    lat: Number(row.Latitude),
-    lng: Number(row.Longitude),
-    city: row.City,
-    area: row.Area,
-    customAddress: row.Address,
-    addressType: row.Type,
+    lat,
+    lng,
+    city: textOf(row.City),
+    area: textOf(row.Area),
+    customAddress: textOf(row.Address),
+    addressType: textOf(row.Type),
     isAddressStoredInDB: true,
-    provience: row.provience ?? '',
+    provience: textOf(row.provience),
   };
+}
+
+/** The usable rows of an address list reply; null rows and rows without a position are skipped. */
+export function addressesFromReply(reply: { Data?: unknown } | undefined): AddressRecord[] {
+  const rows: unknown[] = Array.isArray(reply?.Data) ? reply.Data : [];
+  return rows.flatMap((row) => addressFromRow(row as AddressRow) ?? []);
 }
 
 const sameId = (a: AddressId | null | undefined, b: AddressId | null | undefined) =>
@@ -65,8 +79,8 @@ export const setAddressesAfterUserLogin = createAppAsyncThunk<void, { customerID
   AsyncActionTypes.setAddressesAfterUserLogin,
   async (_arg, { dispatch }) => {
     const reply = await getAddress();
-    if (!reply || Number(reply.ResponseType) !== 1) return;
-    const addresses = (Array.isArray(reply.Data) ? reply.Data : []).map(addressFromRow);
+    if (!isNumericOneReply(reply)) return;
+    const addresses = addressesFromReply(reply);
     const first = addresses[0];
     if (!first) return;
     const stored = await GetSavedAddressesFromLocalStorage();
@@ -100,14 +114,17 @@ export type SaveAddressRequest = {
 export const saveAddress = createAppAsyncThunk<string, SaveAddressRequest>(
   AsyncActionTypes.saveAddress,
   async (request, { getState, dispatch }) => {
-    const { user, addresses } = getState();
-    if (!user.isLoggedIn) return '';
+    if (!getState().user.isLoggedIn) return '';
     const { lat, lng, city, area, customAddress, addressType, isAddressStoredInDB, provience } = request;
     const reply = await postAddAddress(customAddress, lat, lng, addressType, city, area);
-    // Only the number 1 counts here. A refusal tells the customer why, when the server says.
-    if (!reply || reply.ResponseType !== 1) return replyMessage(reply) || ADDRESS_INVALID_MESSAGE;
+    // Only the number 1 with a numeric id counts here. The server's own words are shown only
+    // for a reply that is no success in any form: a "1" as text is a refusal of our own.
+    if (!isNumberOneReply(reply)) {
+      return isNumericOneReply(reply) ? ADDRESS_INVALID_MESSAGE : replyMessage(reply) || ADDRESS_INVALID_MESSAGE;
+    }
+    const id = finiteNumberOf(reply?.AddressID);
+    if (id === undefined) return ADDRESS_INVALID_MESSAGE;
     try {
-      const id = Number(reply.AddressID);
       const saved: AddressRecord = {
         id,
         addressID: id,
@@ -120,14 +137,15 @@ export const saveAddress = createAppAsyncThunk<string, SaveAddressRequest>(
         isAddressStoredInDB,
         provience,
       };
-      const list = [...addresses.addresses, saved];
       lookUpBranchOf(dispatch, saved);
       await SetSavedAddressesInLocalStorage(storedSelection(saved.addressID));
       void dispatch(emptyCart({}));
+      // Built from the list as it is now, so a save that answered meanwhile is kept.
+      const list = [...getState().addresses.addresses.filter((address) => address.addressID !== id), saved];
       dispatch(addressesActions.setAddresses({ selectedAddressID: saved.addressID, selectedAddressDetails: saved, addresses: list }));
-      return reply.message ?? '';
+      return typeof reply?.message === 'string' ? reply.message : '';
     } catch (error) {
-      console.log((error as Error)?.message);
+      console.log((error as Error)?.name ?? 'save failed');
       return '';
     }
   },
@@ -159,12 +177,12 @@ export const deleteAddress = createAppAsyncThunk<DeleteAddressResult, { addressI
       selection = remaining[0] ?? null;
       await SetSavedAddressesInLocalStorage(storedSelection(selection?.addressID));
       if (selection) lookUpBranchOf(dispatch, selection);
-      else dispatch(storeActions.setStore(storeSliceIntialState));
+      else dispatch(resetBranchToDefault());
     }
 
     if (remaining.length === 0) {
       dispatch(addressesActions.setAddresses(addressesSliceIntialState));
-      dispatch(storeActions.setStore(storeSliceIntialState));
+      dispatch(resetBranchToDefault());
     } else {
       dispatch(
         addressesActions.setAddresses({

@@ -9,8 +9,7 @@ import { showToast } from '../../utils/toast';
 import { AsyncActionTypes } from '../actionTypes';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import { mapActions } from '../slices/mapSlice';
-import { storeActions, storeSliceIntialState } from '../slices/storeSlice';
-import { fetchAndSetNearestStoreData } from '../store/branchActions';
+import { fetchAndSetNearestStoreData, resetBranchToDefault } from '../store/branchActions';
 
 export const LOCATION_PERMISSION_MESSAGE = 'Please provide permission to use location feature';
 
@@ -60,7 +59,7 @@ export const getUserCurrentLocationAndSetGeocode = createAppAsyncThunk<void, Cur
         if (setNearestStoreDataAsWell) void dispatch(fetchAndSetNearestStoreData({ latitude, longitude }));
       },
       (error: unknown) => {
-        if (!isMapPage) dispatch(storeActions.setStore(storeSliceIntialState));
+        if (!isMapPage) dispatch(resetBranchToDefault());
         LogWarning(
           'getUserCurrentLocationAndSetGeocode method',
           'Error occurred in Geolocation.getCurrentPosition method and default selected store data is reverted to default values.',

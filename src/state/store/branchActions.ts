@@ -4,7 +4,7 @@ import { GetBranchByProvience, getBranchCodeByLatLng, MapLog, responseTypeOf } f
 import { LogInfo } from '../../utils/Logger';
 import { AsyncActionTypes } from '../actionTypes';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
-import type { RootState } from '../rootStore';
+import type { AppDispatch, RootState } from '../rootStore';
 import { storeActions, storeSliceIntialState, type StoreState } from '../slices/storeSlice';
 
 export type NearestStoreRequest = {
@@ -52,12 +52,26 @@ const describeBranch = (branch: StoreState) =>
 // last may set the branch, which is then that of the address selected last.
 const latestLookup = new WeakMap<() => RootState, number>();
 
+const startLookup = (getState: () => RootState) => {
+  const lookup = (latestLookup.get(getState) ?? 0) + 1;
+  latestLookup.set(getState, lookup);
+  return lookup;
+};
+
+/**
+ * Puts the branch back to its defaults and voids every lookup still under way, so a reply
+ * for a deleted address or a logged-out customer cannot set the branch afterwards.
+ */
+export const resetBranchToDefault = () => (dispatch: AppDispatch, getState: () => RootState) => {
+  startLookup(getState);
+  dispatch(storeActions.setStore(storeSliceIntialState));
+};
+
 /** Looks up the branch that serves a point; every lookup ends by setting the branch. */
 export const fetchAndSetNearestStoreData = createAppAsyncThunk<void, NearestStoreRequest>(
   AsyncActionTypes.fetchAndSetNearestStoreData,
   async ({ latitude, longitude, provience, addressesLength, userId }, { getState, dispatch }) => {
-    const lookup = (latestLookup.get(getState) ?? 0) + 1;
-    latestLookup.set(getState, lookup);
+    const lookup = startLookup(getState);
 
     let branch: StoreState = { ...storeSliceIntialState };
     const reply = await getBranchCodeByLatLng(latitude, longitude);

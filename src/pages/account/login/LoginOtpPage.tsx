@@ -1,17 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { reportAnalyticsLogin } from '../../../analytics/analyticsIdentity';
 import { PageNames } from '../../../navigation/PageNames';
 import type { RouteParams } from '../../../navigation/RouteParams';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { PageLayout } from '../../../components/layouts';
-import { postCheckVerificationCode } from '../../../services/account';
-import { LogError } from '../../../utils/Logger';
-import { setAddressesAfterUserLogin } from '../../../state/addresses/addressActions';
 import { useAppDispatch } from '../../../state/hooks';
-import { setUserDataAndSaveInLocalStorage } from '../../../state/user/userActions';
-import { setCustomerLoginTokenInLocalStorage } from '../../../storage';
+import { logInWithCode } from '../../../state/user/sessionActions';
 import { pageHorizontalPadding } from '../../../theme';
 import { showToast } from '../../../utils/toast';
 import { goBackPastLogin } from './goBackPastLogin';
@@ -25,11 +20,6 @@ export type LoginOtpPageProps = {
   currentPage: string;
   routeParams: RouteParams['login-otp'] | undefined;
 };
-
-/** A missing token, the empty text and "undefined" all mean no token. */
-export function usableToken(token: unknown): token is string {
-  return typeof token === 'string' && token !== '' && token !== 'undefined';
-}
 
 export function LoginOtpPage({ currentPage, routeParams }: LoginOtpPageProps) {
   const dispatch = useAppDispatch();
@@ -55,57 +45,37 @@ export function LoginOtpPage({ currentPage, routeParams }: LoginOtpPageProps) {
     setOtpInput('');
   };
 
+  // One check at a time: a second fill report or "Submit" tap while one runs is ignored.
+  const checking = useRef(false);
+
   const handleSubmitOtp = async (code: string) => {
+    if (checking.current) return;
     setEditable(false);
     if (code.length !== OTP_LENGTH) {
       setOtpError(INVALID_CODE_MESSAGE);
       setEditable(true);
       return;
     }
+    checking.current = true;
     setIsProcessing(true);
-    const number = phone.replace('-', '');
-    const reply = await postCheckVerificationCode(name, number, code, {});
-    const responseType = reply?.responseType === undefined ? undefined : String(reply.responseType);
-
-    if (responseType === '1' && usableToken(reply?.CustomerToken)) {
-      try {
-        await setCustomerLoginTokenInLocalStorage(reply.CustomerToken);
-      } catch (error) {
-        LogError('Login', 'setCustomerLoginTokenInLocalStorage method', error);
+    try {
+      const action = await dispatch(logInWithCode({ name, phone, email, code }));
+      const result = logInWithCode.fulfilled.match(action) ? action.payload : ({ outcome: 'failed' } as const);
+      if (result.outcome === 'logged-in') {
+        setIsProcessing(false);
+        setEditable(true);
+        goBackPastLogin(navigation);
+      } else if (result.outcome === 'refused') {
+        setOtpError(result.message);
+        setOtpInput('');
+        setIsProcessing(false);
+        setEditable(true);
+      } else {
         failCheck();
-        return;
       }
-      const customerID = reply.CustomerID ?? '';
-      setIsProcessing(false);
-      void dispatch(
-        setUserDataAndSaveInLocalStorage({
-          userData: {
-            isLoggedIn: true,
-            userID: customerID,
-            phoneNum: number,
-            userName: name,
-            authToken: '',
-            bannerIndex: 0,
-            canShowPopup: true,
-          },
-        }),
-      );
-      void reportAnalyticsLogin({ phoneNumber: phone, customerId: customerID, firstName: name, email });
-      void dispatch(setAddressesAfterUserLogin({ customerID }));
-      setEditable(true);
-      goBackPastLogin(navigation);
-      return;
+    } finally {
+      checking.current = false;
     }
-
-    if (responseType === '0') {
-      setOtpError(reply?.Message ?? '');
-      setOtpInput('');
-      setIsProcessing(false);
-      setEditable(true);
-      return;
-    }
-
-    failCheck();
   };
 
   return (

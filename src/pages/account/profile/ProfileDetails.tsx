@@ -8,10 +8,9 @@ import { IconNames, SvgIcon } from '../../../components/icons';
 import { DatePicker, type DatePickerChange } from '../../../components/inputs/DatePicker';
 import { noFocusOutline } from '../../../components/inputs/noFocusOutline';
 import { getCustomerInfo, isSuccessReply, postCustomerAdditionalInfo } from '../../../services/account';
-import { emptyCart } from '../../../state/cart/cartServerActions';
+import { isNumberOneReply } from '../../../services/http/replySuccess';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { storeActions, storeSliceIntialState } from '../../../state/slices/storeSlice';
-import { logoutUser } from '../../../state/user/userActions';
+import { logoutCustomer } from '../../../state/user/sessionActions';
 import { fontStyles, useAppTheme, useStylesheet, type ThemeColors } from '../../../theme';
 import { validateEmail } from '../../../utils/validation';
 import {
@@ -69,7 +68,7 @@ export function ProfileDetails() {
 
   const saveBirthday = async (date: Date) => {
     const reply = await save({ email, gender, birthday: birthdayForServer(date) });
-    if (reply?.responseType === 1) setBirthday(date);
+    if (isNumberOneReply(reply)) setBirthday(date);
   };
 
   const handleBirthdayTarget = () => {
@@ -98,9 +97,7 @@ export function ProfileDetails() {
 
   const handleLogout = async () => {
     setIsLoggingOut(true);
-    await dispatch(logoutUser({}));
-    dispatch(storeActions.setStore(storeSliceIntialState));
-    void dispatch(emptyCart({}));
+    await dispatch(logoutCustomer({}));
     setIsLoggingOut(false);
     navigateTo(PageNames.HOME, {});
   };

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../../../components/buttons';
@@ -14,6 +15,11 @@ export type ChangeAddressPopupProps = {
 export function ChangeAddressPopup({ isOpen, handleOnClose, handleOnChangeAddress }: ChangeAddressPopupProps) {
   const styles = useStylesheet(ChangeAddressPopupStyles);
   const { themeColors } = useAppTheme();
+  // "Yes" acts once per opening: a second tap while the popup fades out changes nothing.
+  const answered = useRef(false);
+  useEffect(() => {
+    if (isOpen) answered.current = false;
+  }, [isOpen]);
   return (
     <Popup isOpen={isOpen} handleOnClose={handleOnClose} testID="change-address-popup">
       <View style={styles.content}>
@@ -30,6 +36,8 @@ export function ChangeAddressPopup({ isOpen, handleOnClose, handleOnChangeAddres
           <AppButton
             title="Yes"
             onPress={() => {
+              if (answered.current) return;
+              answered.current = true;
               handleOnClose();
               handleOnChangeAddress();
             }}

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -97,7 +97,11 @@ export function MapFooter({ containerStyle, setCoords, animateToMap }: MapFooter
     if (fix) flipCurrentLocation();
   };
 
+  // One tap, one save: a second tap while the first save runs sends nothing.
+  const saving = useRef(false);
+
   const handleSave = async () => {
+    if (saving.current) return;
     const found = checkNewAddress(texts, savedAddresses);
     setMessages(found);
     setSaveMessage('');
@@ -106,6 +110,7 @@ export function MapFooter({ containerStyle, setCoords, animateToMap }: MapFooter
     const line = composeAddressLine(texts);
     const { region, provience } = readMap();
     const idsBefore = new Set(savedAddresses.map((address) => address.addressID));
+    saving.current = true;
     setIsSaving(true);
     try {
       const action = await dispatch(
@@ -147,6 +152,8 @@ export function MapFooter({ containerStyle, setCoords, animateToMap }: MapFooter
     } catch (error) {
       LogError('Map Page', 'handleSave method', error);
       setIsSaving(false);
+    } finally {
+      saving.current = false;
     }
   };
 

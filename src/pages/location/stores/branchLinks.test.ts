@@ -11,9 +11,12 @@ describe('directions link', () => {
     expect(buildDirectionsLink(branch, os)).toBe(link);
   });
 
-  it('keeps reserved characters of a title inside the label', () => {
-    const link = buildDirectionsLink({ ...branch, Title: 'A&B (Main) #2?' }, 'android');
-    expect(link).toBe('geo:0,0?q=24.8138,67.0299(ZELMO%20A%26B%20(Main)%20%232%3F%20Location)');
+  // A bare ")" in the title would end the Android label early.
+  it.each([
+    ['android', 'geo:0,0?q=24.8138,67.0299(ZELMO%20A%26B%20%28Main%29%20%232%3F%20Location)'],
+    ['ios', 'maps:0,0?q=ZELMO%20A%26B%20%28Main%29%20%232%3F%20Location@24.8138,67.0299'],
+  ])('keeps reserved characters and brackets of a title inside the label on %s', (os, link) => {
+    expect(buildDirectionsLink({ ...branch, Title: 'A&B (Main) #2?' }, os)).toBe(link);
   });
 });
 

@@ -7,7 +7,8 @@ type LinkFields = Pick<BranchRecord, 'Title' | 'Latitude' | 'Longitude'>;
  * it is encoded: a title holding "&", "#" or brackets must not change the query.
  */
 export function buildDirectionsLink(branch: LinkFields, os: string): string {
-  const label = encodeURIComponent(`ZELMO ${branch.Title} Location`);
+  // encodeURIComponent leaves brackets as they are, and the Android form closes the label with one.
+  const label = encodeURIComponent(`ZELMO ${branch.Title} Location`).replace(/\(/g, '%28').replace(/\)/g, '%29');
   const point = `${branch.Latitude},${branch.Longitude}`;
   if (os === 'ios') return `maps:0,0?q=${label}@${point}`;
   if (os === 'android') return `geo:0,0?q=${point}(${label})`;

@@ -1,0 +1,110 @@
+import { reportAnalyticsLogin } from '../../analytics/analyticsIdentity';
+import { postCheckVerificationCode, replyMessage, responseTypeOf, type LoginReply } from '../../services/account';
+import { isTextOrNumberOneReply } from '../../services/http/replySuccess';
+import { setCustomerLoginTokenInLocalStorage } from '../../storage/LocalStorageHelpers';
+import { LogError } from '../../utils/Logger';
+import { isUsableCustomerId } from '../../utils/shapeChecks';
+import { setAddressesAfterUserLogin } from '../addresses/addressActions';
+import { emptyCart } from '../cart/cartServerActions';
+import { createAppAsyncThunk } from '../createAppAsyncThunk';
+import type { EmptyArg } from '../emptyArg';
+import { resetBranchToDefault } from '../store/branchActions';
+import { logoutUser, setUserDataAndSaveInLocalStorage } from './userActions';
+
+/** Longer than any token the server hands out; a longer one is not sent as a header. */
+export const MAX_CUSTOMER_TOKEN_LENGTH = 4096;
+
+// Visible ASCII, spaces only inside: what an HTTP header value can carry as it is.
+const HEADER_SAFE = /^[\x21-\x7e](?:[\x20-\x7e]*[\x21-\x7e])?$/;
+
+/**
+ * A token the app can store and send in `X-Authorization`. A missing token, the empty text
+ * and "undefined" mean none; so does one too long or holding characters a header cannot carry.
+ */
+export function usableToken(token: unknown): token is string {
+  return (
+    typeof token === 'string' &&
+    token !== 'undefined' &&
+    token.length <= MAX_CUSTOMER_TOKEN_LENGTH &&
+    HEADER_SAFE.test(token)
+  );
+}
+
+export type CodeCheckRequest = {
+  name: string;
+  /** As typed, with its dash. */
+  phone: string;
+  email: string;
+  code: string;
+};
+
+export type CodeCheckResult =
+  | { outcome: 'logged-in' }
+  /** The server refused the code; `message` is its explanation. */
+  | { outcome: 'refused'; message: string }
+  /** No reply, another response type, or a success the app cannot use: nothing was stored. */
+  | { outcome: 'failed' };
+
+type UsableLogin = { token: string; customerID: string | number };
+
+function usableLogin(reply: LoginReply | undefined): UsableLogin | undefined {
+  if (!isTextOrNumberOneReply(reply)) return undefined;
+  const token = reply?.CustomerToken;
+  const customerID = reply?.CustomerID;
+  if (!usableToken(token) || !isUsableCustomerId(customerID)) return undefined;
+  return { token, customerID };
+}
+
+/**
+ * Checks the one-time code and, when it is accepted, logs the customer in: the token is
+ * stored first, then the user record, then analytics learn who it is and the saved
+ * addresses load (neither of the last two is waited for).
+ */
+export const logInWithCode = createAppAsyncThunk<CodeCheckResult, CodeCheckRequest>(
+  'user/logInWithCode',
+  async ({ name, phone, email, code }, { dispatch }) => {
+    const number = phone.replace('-', '');
+    const reply = await postCheckVerificationCode(name, number, code, {});
+    const login = usableLogin(reply);
+    if (!login) {
+      const type = responseTypeOf(reply);
+      return type !== undefined && String(type) === '0'
+        ? { outcome: 'refused', message: replyMessage(reply) ?? '' }
+        : { outcome: 'failed' };
+    }
+    try {
+      await setCustomerLoginTokenInLocalStorage(login.token);
+    } catch (error) {
+      LogError('Login', 'setCustomerLoginTokenInLocalStorage method', error);
+      return { outcome: 'failed' };
+    }
+    void dispatch(
+      setUserDataAndSaveInLocalStorage({
+        userData: {
+          isLoggedIn: true,
+          userID: login.customerID,
+          phoneNum: number,
+          userName: name,
+          authToken: '',
+          bannerIndex: 0,
+          canShowPopup: true,
+        },
+      }),
+    );
+    reportAnalyticsLogin({ phoneNumber: phone, customerId: login.customerID, firstName: name, email }).catch(
+      (error: unknown) => LogError('Login', 'reportAnalyticsLogin method', error),
+    );
+    void dispatch(setAddressesAfterUserLogin({ customerID: login.customerID }));
+    return { outcome: 'logged-in' };
+  },
+);
+
+/**
+ * Logs out and puts the rest of the customer's session back: the branch to its defaults
+ * (voiding any lookup still running) and the cart emptied.
+ */
+export const logoutCustomer = createAppAsyncThunk<void, EmptyArg>('user/logoutCustomer', async (_arg, { dispatch }) => {
+  await dispatch(logoutUser({}));
+  dispatch(resetBranchToDefault());
+  void dispatch(emptyCart({}));
+});
