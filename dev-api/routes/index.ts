@@ -4,6 +4,7 @@ import { accountRoutes } from './account';
 import { careRoutes } from './care';
 import { catalogueRoutes } from './catalogue';
 import { chatRoutes } from './chat';
+import { checkoutRoutes, discountClubSplash } from './checkout';
 import { diagnosticsRoutes, silentPaths } from './diagnostics';
 import { imageResponse } from './images';
 import { ordersRoutes, paymentPage } from './orders';
@@ -15,6 +16,7 @@ export const routes: Record<string, Handler> = {
   ...catalogueRoutes,
   ...accountRoutes,
   ...ordersRoutes,
+  ...checkoutRoutes,
   ...careRoutes,
   ...chatRoutes,
   ...uploadRoutes,
@@ -25,6 +27,7 @@ export const pathRoutes: PathHandler[] = [
   silentPaths,
   (req) => (req.method === 'GET' ? imageResponse(req.pathname) : null),
   paymentPage,
+  discountClubSplash,
   uploadedFile,
   hubNegotiate,
   (req) => {

@@ -25,11 +25,11 @@ export const affiliateKit: AffiliateKit = {
   },
   isFromSavyour: () => fromAffiliate,
   cartItems: (productId, productName, amount, quantity, categoryName): AffiliateCartItem => ({
-    productId,
-    productName,
-    amount,
-    quantity,
-    categoryName,
+    product_id: productId,
+    product_name: productName,
+    product_amount: amount,
+    product_quantity: quantity,
+    category_name: categoryName,
   }),
   async order(...values) {
     recorded.push({ call: 'order', values });

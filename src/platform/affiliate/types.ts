@@ -1,10 +1,10 @@
-/** One order line as the affiliate kit takes it. */
+/** One order line as the affiliate kit builds it, fields in the kit's order. */
 export type AffiliateCartItem = {
-  productId: string;
-  productName: string;
-  amount: number;
-  quantity: number;
-  categoryName: string;
+  product_id: string;
+  product_name: string;
+  product_amount: number | string;
+  product_quantity: string;
+  category_name: string;
 };
 
 export type AffiliateKit = {
@@ -13,7 +13,13 @@ export type AffiliateKit = {
   open(link: string | null): void;
   /** Whether the app came in through an affiliate link. */
   isFromSavyour(): boolean;
-  cartItems(productId: string, productName: string, amount: number, quantity: number, categoryName: string): AffiliateCartItem;
+  cartItems(
+    productId: string,
+    productName: string,
+    amount: number | string,
+    quantity: string,
+    categoryName: string,
+  ): AffiliateCartItem;
   /** The order report; resolves whether it was taken. */
   order(...values: unknown[]): Promise<boolean>;
 };

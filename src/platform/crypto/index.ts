@@ -1,0 +1,3 @@
+import './secureRandom';
+
+export { encryptWithPublicKey, RSA_PKCS1_MAX_BYTES, utf8Length } from './rsa';

@@ -1,0 +1,253 @@
+import * as WebBrowser from 'expo-web-browser';
+import Toast from 'react-native-toast-message';
+
+import { getRecordedAnalyticsCalls, resetRecordedAnalyticsCalls } from '../../platform/analytics-sdks/recorder';
+import { getRecordedAffiliateCalls, resetAffiliateKit } from '../../platform/affiliate';
+import { getProductDetailByID } from '../../services/catalogue';
+import { getMyOrders, PlatformFee } from '../../services/order';
+import { PaymentType, type CartAddItem } from '../../services/records/cart';
+import type { ProductRecord } from '../../services/records/product';
+import { setCustomerLoginTokenInLocalStorage } from '../../storage';
+import { addProductsInCart } from '../cart/cartRules';
+import { platformFeeFromReply, setVoucherDiscount } from '../cart/cartServerActions';
+import { loginFreshCustomer } from '../loginOverHttp.testkit';
+import { createRootStore, type AppStore } from '../rootStore';
+import { cartActions } from '../slices/cartSlice';
+import { placeOrder, PlaceOrderMessages, type PlaceOrderNavigate } from './placeOrder';
+
+const ADDRESS = {
+  id: 9,
+  addressID: 9,
+  lat: 24.8795,
+  lng: 67.0645,
+  city: 'Karachi',
+  area: 'PECHS',
+  customAddress: 'House 12, Block 6, PECHS',
+  addressType: 'Home',
+  isAddressStoredInDB: true,
+  provience: 'Sindh',
+};
+
+const products: Record<string, ProductRecord> = {};
+let fee = 0;
+
+beforeAll(async () => {
+  for (const id of ['1001', '1002', '1006']) {
+    const record = (await getProductDetailByID(id, '32'))?.Data?.[0];
+    if (!record) throw new Error(`the stand-in has no product ${id}`);
+    products[id] = record;
+  }
+  fee = platformFeeFromReply(await PlatformFee()) ?? 0;
+});
+
+let fetchSpy: jest.SpyInstance;
+let toast: jest.SpyInstance;
+let openBrowser: jest.SpyInstance;
+
+beforeEach(() => {
+  resetAffiliateKit();
+  resetRecordedAnalyticsCalls();
+  fetchSpy = jest.spyOn(globalThis, 'fetch');
+  toast = jest.spyOn(Toast, 'show');
+  openBrowser = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const orderRequests = () => fetchSpy.mock.calls.filter(([url]) => String(url).includes('/ProcessOrderNew/'));
+const toasts = () => toast.mock.calls.map(([options]) => [options.text1, options.visibilityTime]);
+
+/** A logged-in customer at branch 32 with an address, the stand-in's fee and these lines. */
+async function checkoutStore(items: CartAddItem[], paymentMethod: PaymentType = PaymentType.COD): Promise<AppStore> {
+  await loginFreshCustomer('Ayesha Khan');
+  const store = createRootStore({
+    user: { isLoggedIn: true, userID: '1', userName: 'Ayesha Khan', phoneNum: '03001234567', authToken: '', bannerIndex: 0, canShowPopup: true },
+    store: {
+      selectedStoreCode: '32',
+      selectedStoreID: 1,
+      selectedStoreDeliveryTime: 45,
+      selectedStoreDeliveryCharges: 150,
+      selectedStoreDeliveryChargesWaiveAfter: 2500,
+    },
+    addresses: { selectedAddressID: 9, selectedAddressDetails: ADDRESS, addresses: [ADDRESS] },
+  });
+  store.dispatch(cartActions.setCart({ platformFee: fee }));
+  await store.dispatch(addProductsInCart({ products: items }));
+  store.dispatch(cartActions.setCart({ paymentMethod }));
+  return store;
+}
+
+const strip = (id: string, qty: number): CartAddItem => ({ id: `${id}-Strip`, quantityToAdd: qty, data: products[id]!, perStrip: true });
+const box = (id: string, qty: number): CartAddItem => ({ id: `${id}-Box`, quantityToAdd: qty, data: products[id]!, perStrip: false });
+const piece = (id: string, qty: number): CartAddItem => ({ id, quantityToAdd: qty, data: products[id]!, perStrip: false });
+
+function navigator() {
+  const calls: Parameters<PlaceOrderNavigate>[] = [];
+  const navigate: PlaceOrderNavigate = (...args) => calls.push(args);
+  return { calls, navigate };
+}
+
+describe('placing an order with the stand-in', () => {
+  it('cash: the order is placed, the kit told, the thank-you page given a copy and the cart emptied', async () => {
+    const store = await checkoutStore([strip('1001', 3), box('1002', 1), piece('1006', 1)]);
+    const before = store.getState().cart;
+    const nav = navigator();
+    const processing: boolean[] = [];
+
+    await expect(store.dispatch(placeOrder({ navigate: nav.navigate, setProcessing: (p) => processing.push(p) }))).resolves.toBe('thankyou');
+
+    expect(processing).toEqual([true, false]);
+    const [[name, params, options]] = nav.calls as [Parameters<PlaceOrderNavigate>];
+    expect(name).toBe('thankyou');
+    expect(options).toEqual({ type: 'replace' });
+    const { orderID, cartData, storeID, hasInvalidPrescriptionUploaded } = params as Record<string, unknown>;
+    expect(String(orderID)).toMatch(/^\d+$/);
+    expect(cartData).toEqual(before);
+    expect(cartData).not.toBe(before);
+    expect([storeID, hasInvalidPrescriptionUploaded]).toEqual(['1', false]);
+    expect(toasts()).toContainEqual([`${PlaceOrderMessages.PLACED}${orderID}`, 3000]);
+    expect(store.getState().cart.cartProducts).toEqual([]);
+    expect(store.getState().cart.platformFee).toBe(fee);
+
+    const report = getRecordedAffiliateCalls().find((c) => c.call === 'order');
+    expect(report?.values?.slice(0, 3)).toEqual([String(orderID), (before.subTotal - before.discount).toFixed(2), String(orderID)]);
+    expect(getRecordedAnalyticsCalls('webengage')).toContainEqual(expect.objectContaining({ method: 'screen', args: ['Cart Screen 3'] }));
+    const listed = await getMyOrders({ offset: 0, count: 10 });
+    expect(listed?.Data?.map((o) => String(o.ID))).toEqual([String(orderID)]);
+  });
+
+  it('a voucher priced as the server prices it is accepted', async () => {
+    const store = await checkoutStore([strip('1001', 4), piece('1006', 1)]);
+    const { subTotal } = store.getState().cart;
+    await store.dispatch(setVoucherDiscount({ voucherCode: 'WELCOME10', voucherDiscount: Math.round(subTotal * 10) / 100, action: 'add' }));
+    await expect(store.dispatch(placeOrder(navigator()))).resolves.toBe('thankyou');
+  });
+
+  it('card: the cart is emptied, the payment page opened outside the app, and the orders page shown', async () => {
+    const store = await checkoutStore([box('1002', 1)], PaymentType.ONLINE);
+    const nav = navigator();
+    await expect(store.dispatch(placeOrder(nav))).resolves.toBe('payment-page');
+    expect(openBrowser).toHaveBeenCalledTimes(1);
+    expect(openBrowser.mock.calls[0][0]).toMatch(new RegExp(`^${process.env.EXPO_PUBLIC_API_URL}/ThankYou\\.aspx\\?OrderID=\\d+&ref=`));
+    const [[name, params, options]] = nav.calls as [Parameters<PlaceOrderNavigate>];
+    expect([name, options]).toEqual(['orders', { type: 'replace' }]);
+    expect(params).toMatchObject({ hasInvalidPrescriptionUploaded: false, orderID: expect.anything() });
+    expect(store.getState().cart.cartProducts).toEqual([]);
+    expect(getRecordedAffiliateCalls().filter((c) => c.call === 'order')).toHaveLength(1);
+  });
+
+  it('two presses in one frame send one order', async () => {
+    const store = await checkoutStore([piece('1006', 1)]);
+    const first = store.dispatch(placeOrder(navigator()));
+    const second = store.dispatch(placeOrder(navigator()));
+    await expect(Promise.all([first, second])).resolves.toEqual(['thankyou', 'busy']);
+    expect(orderRequests()).toHaveLength(1);
+  });
+
+  it('a body whose total disagrees with the server is refused with its message; the cart stays and a new press asks again', async () => {
+    const store = await checkoutStore([strip('1001', 2)]);
+    store.dispatch(cartActions.setCart({ total: 1 }));
+    await expect(store.dispatch(placeOrder(navigator()))).resolves.toBe('refused');
+    expect(toasts()).toContainEqual(['The order amounts do not match our prices. Please review your cart and try again.', 3000]);
+    expect(store.getState().cart.cartProducts).toHaveLength(1);
+    expect(getRecordedAffiliateCalls().some((c) => c.call === 'order')).toBe(false);
+
+    await store.dispatch(placeOrder(navigator()));
+    expect(orderRequests()).toHaveLength(2);
+  });
+
+  it('without a reply (no stored token) the customer is told and the cart kept', async () => {
+    const store = await checkoutStore([piece('1006', 1)]);
+    await setCustomerLoginTokenInLocalStorage('');
+    await expect(store.dispatch(placeOrder(navigator()))).resolves.toBe('no-reply');
+    expect(toasts()).toContainEqual([PlaceOrderMessages.NO_REPLY, 2000]);
+    expect(store.getState().cart.cartProducts).toHaveLength(1);
+  });
+});
+
+describe('the checks before an order is sent', () => {
+  it.each([
+    {
+      name: 'a guest goes to login',
+      change: (s: AppStore) => s.dispatch({ type: 'user/setUser', payload: { userID: '' } }),
+      outcome: 'login',
+      route: 'login',
+      toast: [PlaceOrderMessages.LOGIN_FIRST, 2000],
+    },
+    {
+      name: 'saved addresses but none chosen go to the address list',
+      change: (s: AppStore) => s.dispatch({ type: 'addresses/setAddresses', payload: { selectedAddressID: null, selectedAddressDetails: null } }),
+      outcome: 'address',
+      route: 'addresses',
+      toast: [PlaceOrderMessages.ADDRESS_FIRST, 2000],
+    },
+    {
+      name: 'no saved address goes to the map',
+      change: (s: AppStore) =>
+        s.dispatch({ type: 'addresses/setAddresses', payload: { selectedAddressID: null, selectedAddressDetails: null, addresses: [] } }),
+      outcome: 'address',
+      route: 'map',
+      toast: [PlaceOrderMessages.ADDRESS_FIRST, 2000],
+    },
+    {
+      name: 'no payment method stops silently',
+      change: (s: AppStore) => s.dispatch(cartActions.setCart({ paymentMethod: PaymentType.NOTSELECTED })),
+      outcome: 'no-payment-method',
+      route: undefined,
+      toast: undefined,
+    },
+  ])('$name, and nothing is sent', async ({ change, outcome, route, toast: shown }) => {
+    const store = await checkoutStore([piece('1006', 1)]);
+    change(store);
+    const nav = navigator();
+    await expect(store.dispatch(placeOrder(nav))).resolves.toBe(outcome);
+    expect(nav.calls.map(([name]) => name)).toEqual(route ? [route] : []);
+    expect(toasts()).toEqual(shown ? [shown] : []);
+    expect(orderRequests()).toHaveLength(0);
+    expect(store.getState().cart.cartProducts).toHaveLength(1);
+  });
+
+  it('a total of 0 or less says so and empties the cart without sending', async () => {
+    const store = await checkoutStore([piece('1006', 1)]);
+    store.dispatch(cartActions.setCart({ total: 0 }));
+    await expect(store.dispatch(placeOrder(navigator()))).resolves.toBe('nothing-to-pay');
+    expect(toasts()).toEqual([[PlaceOrderMessages.NOTHING_TO_PAY, 3000]]);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(store.getState().cart.cartProducts).toEqual([]);
+    expect(orderRequests()).toHaveLength(0);
+  });
+});
+
+describe('a card order accepted without a page the app may open', () => {
+  it.each([
+    ['no payment address', ''],
+    ['a plain-http address elsewhere', 'http://pay.example.com/ThankYou.aspx?OrderID=5'],
+    ['a script address', 'javascript:alert(1)'],
+  ])('%s: the customer is told, nothing is emptied or reported', async (_name, url) => {
+    const store = await checkoutStore([piece('1006', 1)], PaymentType.ONLINE);
+    fetchSpy.mockImplementationOnce(async () =>
+      new Response(JSON.stringify({ responseType: '1', OrderID: 77, OrderAmount: '1850', URL: url }), {
+        headers: { 'Content-Type': 'application/json' },
+      }),
+    );
+    const nav = navigator();
+    await expect(store.dispatch(placeOrder(nav))).resolves.toBe('no-payment-page');
+    expect(toasts()).toEqual([[PlaceOrderMessages.NO_REPLY, 2000]]);
+    expect(openBrowser).not.toHaveBeenCalled();
+    expect(nav.calls).toEqual([]);
+    expect(store.getState().cart.cartProducts).toHaveLength(1);
+    expect(getRecordedAffiliateCalls().some((c) => c.call === 'order')).toBe(false);
+  });
+
+  it('a card order with nothing left to pay online goes to the thank-you page; the number 0 does not count', async () => {
+    const store = await checkoutStore([piece('1006', 1)], PaymentType.ONLINE);
+    const reply = (amount: unknown) => async () =>
+      new Response(JSON.stringify({ responseType: 1, OrderID: 78, OrderAmount: amount, URL: '' }), {
+        headers: { 'Content-Type': 'application/json' },
+      });
+    fetchSpy.mockImplementationOnce(reply('0'));
+    await expect(store.dispatch(placeOrder(navigator()))).resolves.toBe('thankyou');
+    const again = await checkoutStore([piece('1006', 1)], PaymentType.ONLINE);
+    fetchSpy.mockImplementationOnce(reply(0));
+    await expect(again.dispatch(placeOrder(navigator()))).resolves.toBe('no-payment-page');
+  });
+});
