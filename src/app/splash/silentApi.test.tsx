@@ -1,0 +1,36 @@
+import { SHORT_TIME_LIMIT_MS } from './silentApi.testkit';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { renderStack } from '../../pages/pages.testkit';
+import { SplashScreen } from './SplashScreen';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet([
+    ['is-on-boarded', 'true'],
+    ['firstAppVisit', '5'],
+    // A logged-in customer, so start-up also waits on the address list.
+    ['user', JSON.stringify({ isLoggedIn: true, userID: 77, userName: 'Sara', phoneNum: '', authToken: '', bannerIndex: 0, canShowPopup: true })],
+  ]);
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('goes on to home when the server never answers, once the time limit has passed', async () => {
+  const secureStore = (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store;
+  secureStore.set('customer-token', 'tok-77');
+  const started = Date.now();
+  const app = renderStack([{ name: 'splash', component: SplashScreen as never }], [{ name: 'splash' }]);
+  await waitFor(() => expect(app.routeNames()).toEqual(['home']), { timeout: 20 * SHORT_TIME_LIMIT_MS });
+  expect(screen.getByText('home screen')).toBeTruthy();
+  // The update check and the address list each waited out the limit.
+  expect(Date.now() - started).toBeGreaterThanOrEqual(2 * SHORT_TIME_LIMIT_MS - 50);
+  expect(console.error).toHaveBeenCalledWith(expect.stringMatching(/TimeoutError: no answer within the time limit$/));
+  // The platform-fee read that start-up leaves running ends the same way.
+  await waitFor(() =>
+    expect(console.error).toHaveBeenCalledWith(expect.stringMatching(/^\[ERROR\] Order Service - .* - TimeoutError/)),
+  );
+});
