@@ -30,6 +30,9 @@ export const PLACES_LANGUAGE = setting(process.env.EXPO_PUBLIC_PLACES_LANGUAGE, 
 export const APP_SCHEME = setting(process.env.EXPO_PUBLIC_APP_SCHEME, 'zelmoapp');
 export const DYNAMIC_LINK_DOMAIN = setting(process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN, 'links.zelmo.app');
 // Store pages for the update popup.
+/** The customer-care number written into the card-discount offers. */
+export const CUSTOMER_SERVICE_PHONE = setting(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE, '021-111-935-000');
+
 export const APP_STORE_ID = setting(process.env.EXPO_PUBLIC_APP_STORE_ID, '');
 export const ANDROID_PACKAGE_NAME = setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE_NAME, 'com.zelmo.app');
 // A cheap read of the API itself answers "is the internet reachable" (the default probe

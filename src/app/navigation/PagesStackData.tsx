@@ -17,6 +17,7 @@ export type PagesStackEntry = {
 
 const accountScreens = () => import('../../pages/account/AccountScreens');
 const locationScreens = () => import('../../pages/location/LocationScreens');
+const policyScreens = () => import('../../pages/content/policies/PolicyScreens');
 
 const GESTURES_OFF: NativeStackNavigationOptions = { gestureEnabled: false };
 
@@ -51,13 +52,28 @@ export const PagesStackData: readonly PagesStackEntry[] = [
   },
   { name: PageNames.COMPLAINT, component: placeholderScreen(PageNames.COMPLAINT) },
   { name: PageNames.CREDIT_CARDS, component: lazyScreen(() => accountScreens().then((m) => ({ default: m.CreditCardsScreen }))) },
-  { name: PageNames.TERMS_AND_CONDITIONS, component: placeholderScreen(PageNames.TERMS_AND_CONDITIONS) },
-  { name: PageNames.PRIVACY_POLICY, component: placeholderScreen(PageNames.PRIVACY_POLICY) },
-  { name: PageNames.RETURN_POLICY, component: placeholderScreen(PageNames.RETURN_POLICY, 'none') },
-  { name: PageNames.SHIPPING_POLICY, component: placeholderScreen(PageNames.SHIPPING_POLICY, 'none') },
+  {
+    name: PageNames.TERMS_AND_CONDITIONS,
+    component: lazyScreen(() => policyScreens().then((m) => ({ default: m.TermsAndConditionsScreen }))),
+  },
+  {
+    name: PageNames.PRIVACY_POLICY,
+    component: lazyScreen(() => policyScreens().then((m) => ({ default: m.PrivacyPolicyScreen }))),
+  },
+  {
+    name: PageNames.RETURN_POLICY,
+    component: lazyScreen(() => policyScreens().then((m) => ({ default: m.ReturnPolicyRoute }))),
+  },
+  {
+    name: PageNames.SHIPPING_POLICY,
+    component: lazyScreen(() => policyScreens().then((m) => ({ default: m.ShippingPolicyRoute }))),
+  },
   { name: PageNames.VOUCHERS, component: placeholderScreen(PageNames.VOUCHERS) },
-  { name: PageNames.FAQS, component: placeholderScreen(PageNames.FAQS) },
-  { name: PageNames.CARD_DISCOUNTS, component: placeholderScreen(PageNames.CARD_DISCOUNTS) },
+  { name: PageNames.FAQS, component: lazyScreen(() => import('../../pages/content/faqs/FaqsScreen')) },
+  {
+    name: PageNames.CARD_DISCOUNTS,
+    component: lazyScreen(() => import('../../pages/content/cardDiscounts/CardDiscountsScreen')),
+  },
   { name: PageNames.TUTORIALS, component: placeholderScreen(PageNames.TUTORIALS) },
   { name: PageNames.CART_BILLING_DETAILS, component: placeholderScreen(PageNames.CART_BILLING_DETAILS, 'none') },
   { name: PageNames.CART_PROMO, component: placeholderScreen(PageNames.CART_PROMO, 'none') },

@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -27,6 +28,8 @@ type Options = {
 
 export function renderInApp(ui: ReactElement, { stack = [PageNames.HOME], preloadedState }: Options = {}) {
   const store = createRootStore(preloadedState);
+  // A cache of its own per test, so no read is shared between tests.
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const navigation = createNavigationContainerRef();
   const topIndex = stack.length - 1;
 
@@ -37,6 +40,7 @@ export function renderInApp(ui: ReactElement, { stack = [PageNames.HOME], preloa
   }
 
   const view = render(
+    <QueryClientProvider client={queryClient}>
     <Provider store={store}>
       <AppThemeProvider theme="light" themesColorsData={AppThemesColorsData}>
         <NavigationContainer
@@ -53,10 +57,11 @@ export function renderInApp(ui: ReactElement, { stack = [PageNames.HOME], preloa
           </Stack.Navigator>
         </NavigationContainer>
       </AppThemeProvider>
-    </Provider>,
+    </Provider>
+    </QueryClientProvider>,
   );
 
   const routeNames = () => (navigation.getRootState() as NavigationState).routes.map((r) => r.name);
   const currentRoute = () => navigation.getCurrentRoute() as { name: string; params?: object } | undefined;
-  return { ...view, store, navigation, routeNames, currentRoute };
+  return { ...view, store, queryClient, navigation, routeNames, currentRoute };
 }

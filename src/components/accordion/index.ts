@@ -1,0 +1,1 @@
+export { Accordion, toggleSection, type AccordionProps, type AccordionSection } from './Accordion';

@@ -1,0 +1,2 @@
+export { HtmlContent, type HtmlContentProps } from './HtmlContent';
+export { isLoadablePicture, isOpenableLink } from './safeLinks';

@@ -1,0 +1,76 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { renderInApp } from '../../components/testing/renderInApp';
+import { PageNames } from '../../navigation/PageNames';
+import { CardDiscountsPage } from './cardDiscounts/CardDiscountsPage';
+import { FaqsPage } from './faqs/FaqsPage';
+import { PrivacyPolicyPage, ReturnPolicyPage, ShippingPolicyPage, TermsAndConditionsPage } from './policies/PolicyPages';
+
+describe('FAQs', () => {
+  it('shows the six sections in order and keeps one open answer per section', async () => {
+    renderInApp(<FaqsPage currentPage={PageNames.FAQS} />, { stack: [PageNames.HOME, PageNames.FAQS] });
+    const headings = ['About', 'Returns', 'Orders', 'Payment Information', 'Delivery Details', 'Medicines'];
+    await waitFor(() => expect(screen.queryAllByTestId('content-spinner')).toHaveLength(0), { timeout: 4000 });
+    const shown = screen.getAllByRole('header').map((node) => node.props.children);
+    expect(shown.filter((text) => headings.includes(text))).toEqual(headings);
+
+    fireEvent.press(screen.getByText('Can I return a medicine?'));
+    fireEvent.press(screen.getByText('How do I place an order?'));
+    expect(screen.getByText(/Unopened medicines can be returned/)).toBeTruthy();
+    expect(screen.getByText(/Add products to your cart/)).toBeTruthy();
+
+    // Another question of "Orders" closes the first; "Returns" keeps its own.
+    fireEvent.press(screen.getByText('Can I cancel my order?'));
+    expect(screen.queryByText(/Add products to your cart/)).toBeNull();
+    expect(screen.getByText(/within 10 minutes of placing it/)).toBeTruthy();
+    expect(screen.getByText(/Unopened medicines can be returned/)).toBeTruthy();
+
+    // The open question closes on a second tap.
+    fireEvent.press(screen.getByText('Can I cancel my order?'));
+    expect(screen.queryByText(/within 10 minutes of placing it/)).toBeNull();
+    // Six reads at once; the first render of the page shell is slow on a loaded machine.
+  }, 15000);
+});
+
+describe('policy pages', () => {
+  it.each([
+    ['privacy', PrivacyPolicyPage, 'Privacy Policy', 3],
+    ['shipping', ShippingPolicyPage, 'Shipping Policy', 2],
+    ['terms', TermsAndConditionsPage, 'Terms & Service', 4],
+    ['return', ReturnPolicyPage, 'Return Policy', 4],
+  ])('%s: an untitled entry has a heading line only where the page keeps one', async (_name, Page, title, headings) => {
+    renderInApp(<Page currentPage="" />, { stack: [PageNames.HOME, PageNames.FAQS] });
+    await waitFor(() => expect(screen.getAllByTestId('policy-heading')).toHaveLength(headings));
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it('shows only the words of hostile server markup', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderInApp(<ReturnPolicyPage />, { stack: [PageNames.HOME, PageNames.FAQS] });
+    const body = await screen.findByText(/Ask us/);
+    fireEvent.press(within(body).getByText('here'));
+    fireEvent.press(within(body).getByText('in the app'));
+    expect(open).not.toHaveBeenCalled();
+    const tree = JSON.stringify(screen.toJSON());
+    expect(tree).not.toMatch(/alert|tracker\.invalid|onclick|onerror/);
+    expect(screen.queryAllByTestId('html-picture')).toHaveLength(0);
+    open.mockRestore();
+  });
+});
+
+describe('card discounts', () => {
+  it('opens one offer at a time with its conditions', () => {
+    renderInApp(<CardDiscountsPage currentPage={PageNames.CARD_DISCOUNTS} />, {
+      stack: [PageNames.HOME, PageNames.CARD_DISCOUNTS],
+    });
+    expect(screen.getByText('Cards Discounts')).toBeTruthy();
+    expect(screen.queryAllByTestId('card-offer-condition')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('card-offers-header-3'));
+    expect(screen.getAllByTestId('card-offer-condition')).toHaveLength(8);
+    fireEvent.press(screen.getByTestId('card-offers-header-0'));
+    expect(screen.getAllByTestId('card-offer-condition')).toHaveLength(5);
+    fireEvent.press(screen.getByTestId('card-offers-header-0'));
+    expect(screen.queryAllByTestId('card-offer-condition')).toHaveLength(0);
+  });
+});

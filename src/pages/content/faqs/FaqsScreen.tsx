@@ -1,0 +1,14 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { AllScreenBehaviours } from '../../../app/screen/ScreenBehaviours';
+import type { RouteParams } from '../../../navigation/RouteParams';
+import { FaqsPage } from './FaqsPage';
+
+export default function FaqsScreen({ route }: NativeStackScreenProps<RouteParams, 'faqs'>) {
+  return (
+    <>
+      <AllScreenBehaviours />
+      <FaqsPage currentPage={route.name} />
+    </>
+  );
+}
