@@ -64,3 +64,48 @@ jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => true),
   requestReview: jest.fn(async () => {}),
 }));
+
+// expo-video: a player that remembers whether it plays; tests read `__players` and send
+// status changes with `__emit`.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const React = require('react');
+  const players: unknown[] = [];
+  function makePlayer(source: unknown) {
+    const listeners = new Map<string, Set<(payload: unknown) => void>>();
+    const player = {
+      source,
+      loop: false,
+      muted: false,
+      volume: 1,
+      playing: false,
+      status: 'readyToPlay',
+      play: jest.fn(() => {
+        player.playing = true;
+      }),
+      pause: jest.fn(() => {
+        player.playing = false;
+      }),
+      addListener: (name: string, listener: (payload: unknown) => void) => {
+        if (!listeners.has(name)) listeners.set(name, new Set());
+        listeners.get(name)?.add(listener);
+        return { remove: () => listeners.get(name)?.delete(listener) };
+      },
+      __emit: (name: string, payload: unknown) => listeners.get(name)?.forEach((listener) => listener(payload)),
+    };
+    players.push(player);
+    return player;
+  }
+  return {
+    useVideoPlayer: (source: unknown, setup?: (player: unknown) => void) => {
+      const [player] = React.useState(() => {
+        const made = makePlayer(source);
+        setup?.(made);
+        return made;
+      });
+      return player;
+    },
+    VideoView: (props: { testID?: string; style?: unknown }) => React.createElement(View, { testID: props.testID, style: props.style }),
+    __players: players,
+  };
+});

@@ -1,5 +1,6 @@
 import { PageNames, type PageName } from './PageNames';
 import { DeepLinkPrefixes, DeepLinks } from './DeepLinks';
+import { isCollectionIdFor, isFetchingType } from './linkIds';
 
 /** A link path matched against the patterns, its variables checked. */
 export type ParsedAppLink = {
@@ -23,7 +24,6 @@ const PATTERNS: Pattern[] = Object.entries(DeepLinks).map(([name, link]) => ({
 const MAX_TEXT = 200;
 const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/;
 const NUMERIC_ID = /^\d{1,12}$/;
-const FETCHING_TYPES = new Set(['brand', 'category', 'atozmedicine', 'collection', 'product']);
 
 const isText = (value: string) => value.length > 0 && value.length <= MAX_TEXT && !CONTROL_CHARACTERS.test(value);
 
@@ -34,12 +34,7 @@ const ROUTE_CHECKS: Partial<Record<PageName, (params: Record<string, string>) =>
   // The payment result may carry colons around the id; its page strips them.
   [PageNames.THANK_YOU2]: (p) => /^[:\d]{1,24}$/.test(p.orderID ?? '') && /\d/.test(p.orderID ?? ''),
   [PageNames.ORDER_DETAILS]: (p) => NUMERIC_ID.test(p.orderID ?? ''),
-  [PageNames.COLLECTION]: (p) => {
-    const type = p.fetchingType ?? '';
-    if (!FETCHING_TYPES.has(type)) return false;
-    const id = p.collectionID ?? '';
-    return type === 'atozmedicine' ? /^[A-Za-z0-9]$/.test(id) : NUMERIC_ID.test(id);
-  },
+  [PageNames.COLLECTION]: (p) => isFetchingType(p.fetchingType) && isCollectionIdFor(p.fetchingType, p.collectionID ?? ''),
 };
 
 function decodeSegment(segment: string): string | null {

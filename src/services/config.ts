@@ -3,6 +3,12 @@
 // local stand-in API so that a first run works with no setup.
 const LOCAL_API = 'http://127.0.0.1:8787';
 
+/** "host:port" of an address, without scheme, path or credentials; "" when there is none. */
+export function hostOf(address: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/?#]*@)?([^/?#]*)/i.exec(address.trim());
+  return (match?.[1] ?? '').toLowerCase();
+}
+
 function setting(value: string | undefined, fallback: string): string {
   return value && value.trim() ? value.trim().replace(/\/+$/, '') : fallback;
 }
@@ -50,3 +56,9 @@ function millisecondsSetting(value: string | undefined, fallback: number): numbe
 }
 export const HTTP_TIMEOUT_MS = millisecondsSetting(process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS, 30_000);
 export const HTTP_UPLOAD_TIMEOUT_MS = millisecondsSetting(process.env.EXPO_PUBLIC_HTTP_UPLOAD_TIMEOUT_MS, 120_000);
+
+// Catalogue pictures: product pictures are asked of the image service at a fixed size.
+export const IMAGE_SERVICE_URL = setting(process.env.EXPO_PUBLIC_IMAGE_SERVICE_URL, BASE_URL_ZELMO_API);
+// A carousel slide whose ".mp4" address lies on the asset storage host plays the promotional video.
+export const ASSET_STORAGE_HOST = setting(process.env.EXPO_PUBLIC_ASSET_STORAGE_HOST, hostOf(BASE_URL_ZELMO_API));
+export const PROMO_VIDEO_URL = setting(process.env.EXPO_PUBLIC_PROMO_VIDEO_URL, `${BASE_URL_ZELMO_API}/videos/promo.mp4`);

@@ -7,11 +7,13 @@ export type ToastOptions = {
   type?: 'success' | 'error' | 'info';
   /** Close every toast already shown first, so only this one stays. */
   closeOthers?: boolean;
+  /** Distance from the screen's bottom edge; the host's own when absent. */
+  bottomOffset?: number;
 };
 
-export function showToast({ title, duration = 3000, type = 'info', closeOthers = false }: ToastOptions): void {
+export function showToast({ title, duration = 3000, type = 'info', closeOthers = false, bottomOffset }: ToastOptions): void {
   if (closeOthers) Toast.hide();
-  Toast.show({ type, text1: title, visibilityTime: duration });
+  Toast.show({ type, text1: title, visibilityTime: duration, ...(bottomOffset === undefined ? {} : { bottomOffset }) });
 }
 
 export function hideAllToasts(): void {

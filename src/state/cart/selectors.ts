@@ -35,7 +35,7 @@ export const selectCartHoldsMedicine = createSelector(selectCartLines, (lines) =
 export const selectIsPaymentMethodChosen = createSelector(selectPaymentMethod, isPaymentMethodChosen);
 
 /**
- * One cart line by id. Each caller makes its own (`useMemo(makeSelectCartLineById, [])`),
+ * One cart line by id. Each caller makes its own (`useMemo(() => makeSelectCartLineById(), [])`),
  * so every card of a grid keeps its own cache and redraws only when its line changes.
  */
 export const makeSelectCartLineById = () =>

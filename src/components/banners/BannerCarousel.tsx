@@ -1,0 +1,219 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Image,
+  Platform,
+  Pressable,
+  View,
+  type FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+  type ImageStyle,
+} from 'react-native';
+
+import { PROMO_VIDEO_URL } from '../../services/config';
+import { useStylesheet } from '../../theme';
+import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
+import { CachedImage } from '../image';
+import { LoadingPlaceholder } from '../placeholder';
+import { BannerVideo } from './BannerVideo';
+import type { BannerSlide } from './BannerSlide';
+import {
+  ACTIVE_DOT_HEIGHT,
+  DEFAULT_ASPECT_RATIO,
+  DOT_HEIGHT,
+  handleGenerateStylesheet,
+  PLACEHOLDER_HEIGHT,
+  SIDE_SLIDE_SCALE,
+  SLIDE_SIDE_GAP,
+} from './BannerCarouselStyles';
+import { isPromoVideoSlide } from './slideMedia';
+
+export type BannerCarouselProps = {
+  carouselData: readonly BannerSlide[];
+  /** Added to every slide's tap area. */
+  imageContainerStyle?: StyleProp<ViewStyle>;
+  /** Added to every slide's picture. */
+  imageStyle?: StyleProp<ImageStyle>;
+  /** After the last slide, autoplay goes on with the first; otherwise it rests on the last. */
+  isLooped?: boolean;
+  /** The 140-high placeholder in place of the slides and dots. */
+  isLoading?: boolean;
+  testID?: string;
+};
+
+export const AUTOPLAY_MS = 3000;
+
+// The browser snaps with CSS scroll snapping; phones snap by the slide width.
+const webListSnap = Platform.OS === 'web' ? ({ scrollSnapType: 'x mandatory' } as unknown as ViewStyle) : null;
+const webSlideSnap = Platform.OS === 'web' ? ({ scrollSnapAlign: 'center' } as unknown as ViewStyle) : null;
+
+const slideKey = (slide: BannerSlide, index: number) => `${index}:${slide.imageAlt}`;
+
+/** A horizontal carousel of banner pictures that plays by itself, with side slides drawn smaller. */
+export function BannerCarousel({
+  carouselData,
+  imageContainerStyle,
+  imageStyle,
+  isLooped = false,
+  isLoading = false,
+  testID = 'banner-carousel',
+}: BannerCarouselProps) {
+  const styles = useStylesheet(handleGenerateStylesheet);
+  const [windowWidth] = useState(() => Dimensions.get('window').width);
+  // Never wider than the window; narrower when the carousel stands in a narrower box.
+  const [width, setWidth] = useState(windowWidth);
+  const slideWidth = Math.max(1, width - SLIDE_SIDE_GAP);
+  const [aspectRatio, setAspectRatio] = useState(DEFAULT_ASPECT_RATIO);
+  const [activeIndex, setActive] = useState(0);
+  const [isDragging, setIsDragging] = useState(false);
+  const listRef = useRef<FlatList<BannerSlide>>(null);
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const count = carouselData.length;
+  // A slide list that shrank below the active slide rests on its last one.
+  const active = Math.min(activeIndex, Math.max(0, count - 1));
+
+  useEffect(() => {
+    const first = carouselData.find((slide) => typeof slide.image === 'string' && slide.image.trim() !== '');
+    if (!first) return undefined;
+    let live = true;
+    Image.getSize(
+      first.image,
+      (w, h) => {
+        if (live && w > 0 && h > 0) setAspectRatio(w / h);
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [carouselData]);
+
+  const goTo = useCallback(
+    (index: number, animated = true) => {
+      setActive(index);
+      listRef.current?.scrollToOffset({ offset: index * slideWidth, animated });
+    },
+    [slideWidth],
+  );
+
+  // Every rest on a slide starts the next interval; a swipe holds it until the finger lifts.
+  useEffect(() => {
+    if (isLoading || isDragging || count <= 1) return undefined;
+    const next = active + 1 < count ? active + 1 : isLooped ? 0 : null;
+    if (next === null) return undefined;
+    const timer = setTimeout(() => goTo(next), AUTOPLAY_MS);
+    return () => clearTimeout(timer);
+  }, [active, count, isLooped, isLoading, isDragging, goTo]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const laidOut = Math.min(windowWidth, event.nativeEvent.layout.width);
+    if (laidOut > 0 && Math.abs(laidOut - width) > 1) setWidth(laidOut);
+  };
+
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+    useNativeDriver: USE_NATIVE_DRIVER,
+    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const index = Math.round(event.nativeEvent.contentOffset.x / slideWidth);
+      if (index >= 0 && index < count) setActive(index);
+    },
+  });
+
+  if (isLoading) {
+    return (
+      <LoadingPlaceholder
+        width={slideWidth}
+        height={PLACEHOLDER_HEIGHT}
+        borderRadius={10}
+        style={styles.placeholder}
+        testID={`${testID}-loading`}
+      />
+    );
+  }
+  if (count === 0) return null;
+
+  const renderItem = ({ item, index }: ListRenderItemInfo<BannerSlide>) => {
+    const scale = scrollX.interpolate({
+      inputRange: [(index - 1) * slideWidth, index * slideWidth, (index + 1) * slideWidth],
+      outputRange: [SIDE_SLIDE_SCALE, 1, SIDE_SLIDE_SCALE],
+      extrapolate: 'clamp',
+    });
+    return (
+      <Animated.View style={[{ width: slideWidth, transform: [{ scale }] }, webSlideSnap]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={item.imageAlt || `Banner ${index + 1}`}
+          onPress={item.onPress}
+          style={[styles.slideTap, { aspectRatio }, imageContainerStyle]}
+          testID={`${testID}-slide-${index}`}
+        >
+          {isPromoVideoSlide(item.image) ? (
+            <BannerVideo source={PROMO_VIDEO_URL} testID={`${testID}-video-${index}`} />
+          ) : (
+            <CachedImage
+              src={item.image}
+              style={[styles.picture, imageStyle]}
+              resizeMode="contain"
+              priority="high"
+              testID={`${testID}-picture-${index}`}
+            />
+          )}
+        </Pressable>
+      </Animated.View>
+    );
+  };
+
+  return (
+    <View onLayout={onLayout} testID={testID}>
+      <Animated.FlatList
+        ref={listRef}
+        data={carouselData as BannerSlide[]}
+        keyExtractor={slideKey}
+        renderItem={renderItem}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={slideWidth}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        contentContainerStyle={{ paddingHorizontal: (width - slideWidth) / 2 }}
+        style={webListSnap}
+        getItemLayout={(_data, index) => ({ length: slideWidth, offset: slideWidth * index, index })}
+        initialNumToRender={count}
+        windowSize={count + 1}
+        removeClippedSubviews={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onScrollBeginDrag={() => setIsDragging(true)}
+        onScrollEndDrag={() => setIsDragging(false)}
+      />
+      {count > 1 ? (
+        <View style={styles.dots} testID={`${testID}-dots`}>
+          {carouselData.map((slide, index) => (
+            <Pressable
+              key={slideKey(slide, index)}
+              accessibilityRole="button"
+              accessibilityLabel={`Show banner ${index + 1} of ${count}`}
+              accessibilityState={{ selected: index === active }}
+              onPress={() => goTo(index)}
+              style={styles.dotTap}
+              testID={`${testID}-dot-${index}`}
+            >
+              <View
+                style={[
+                  styles.dot,
+                  index === active ? styles.activeDot : null,
+                  { height: index === active ? ACTIVE_DOT_HEIGHT : DOT_HEIGHT },
+                ]}
+              />
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { Dimensions, Pressable, StyleSheet } from 'react-native';
+
+import { LoopingVideo } from '../../platform/video';
+import { useScreenFocused, useAppActive } from './useScreenFocused';
+
+export type BannerVideoProps = {
+  /** The video's address. */
+  source: string;
+  testID?: string;
+};
+
+const WIDTH_SHARE = 0.94;
+const HEIGHT_PER_WIDTH = 0.5625;
+
+/**
+ * A muted banner video that repeats. It plays while its screen is focused and the app is
+ * in the foreground, unless the viewer paused it with a tap (a tap plays it again).
+ */
+export function BannerVideo({ source, testID = 'banner-video' }: BannerVideoProps) {
+  const [size] = useState(() => {
+    const width = Dimensions.get('window').width * WIDTH_SHARE;
+    return { width, height: width * HEIGHT_PER_WIDTH };
+  });
+  const focused = useScreenFocused();
+  const appActive = useAppActive();
+  const [viewerPaused, setViewerPaused] = useState(false);
+  const playing = focused && appActive && !viewerPaused;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={viewerPaused ? 'Play video' : 'Pause video'}
+      onPress={() => setViewerPaused((paused) => !paused)}
+      style={[styles.box, size]}
+      testID={testID}
+    >
+      <LoopingVideo source={source} playing={playing} style={StyleSheet.absoluteFill} testID={`${testID}-player`} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'center',
+    borderRadius: 10,
+    overflow: 'hidden',
+    marginBottom: 10,
+  },
+});
