@@ -103,7 +103,14 @@ export type ChatMessage = {
 
 export type Chat = { Id: number; customerId: number; IsClosed: boolean; identityKey: string; messages: ChatMessage[] };
 
-export type Upload = { id: string; contentType: string; data: Buffer; name: string };
+export type Upload = {
+  id: string;
+  contentType: string;
+  data: Buffer;
+  name: string;
+  /** The customer whose valid token came with the upload, or null when none (or an unknown one) came. */
+  customerId?: number | null;
+};
 
 export type PendingLogin = { phone: string; name: string; email: string; sentAt: number; attempts: number };
 

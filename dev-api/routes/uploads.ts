@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { customerOf } from '../auth';
 import { abs, settings } from '../config';
 import { parseMultipart, Part } from '../lib/multipart';
 import { db } from '../state';
@@ -20,7 +21,7 @@ function sniff(data: Buffer): { type: string; ext: string } | null {
   return null;
 }
 
-function store(part: Part, allowPdf: boolean): { url: string } | { error: ApiResult } {
+function store(part: Part, allowPdf: boolean, customerId: number | null): { url: string } | { error: ApiResult } {
   if (!part.data.length) return { error: { status: 400, body: { ResponseType: '0', Message: 'The file is empty' } } };
   if (part.data.length > settings.maxUploadBytes) return { error: { status: 413, body: { ResponseType: '0', Message: 'The file is larger than 5 MB' } } };
   const kind = sniff(part.data);
@@ -28,7 +29,7 @@ function store(part: Part, allowPdf: boolean): { url: string } | { error: ApiRes
     return { error: { status: 415, body: { ResponseType: '0', Message: 'Please upload a JPEG, PNG, WEBP, GIF or HEIC picture' } } };
   }
   const id = `${randomBytes(10).toString('hex')}.${kind.ext}`;
-  db.uploads.set(id, { id, contentType: kind.type, data: Buffer.from(part.data), name: part.filename ?? '' });
+  db.uploads.set(id, { id, contentType: kind.type, data: Buffer.from(part.data), name: part.filename ?? '', customerId });
   if (db.uploads.size > MAX_KEPT) {
     const oldest = db.uploads.keys().next().value;
     if (oldest !== undefined) db.uploads.delete(oldest);
@@ -42,7 +43,7 @@ function upload(req: ApiRequest, names: string[], allowPdf: boolean): { url: str
   if (!parts) return { error: { status: 400, body: { ResponseType: '0', Message: 'Send the picture as multipart/form-data' } } };
   const part = parts.find((p) => names.includes(p.name) && p.filename !== undefined) ?? parts.find((p) => names.includes(p.name));
   if (!part) return { error: { status: 400, body: { ResponseType: '0', Message: 'No picture was sent' } } };
-  return store(part, allowPdf);
+  return store(part, allowPdf, customerOf(req)?.CustomerID ?? null);
 }
 
 export const uploadRoutes: Record<string, Handler> = {
@@ -58,6 +59,16 @@ export const uploadRoutes: Record<string, Handler> = {
     return { body: { ResponseType: '1', Data: r.url, secure_url: r.url } };
   },
 };
+
+/** Stand-in only: whether a customer token came with an upload, so tests can tell. */
+const uploadRecord: Handler = (req) => {
+  const id = String(req.params.ID ?? '').replace(/^.*\/uploads\//, '');
+  const file = db.uploads.get(id);
+  if (!file) return { status: 404, body: { ResponseType: '0', Message: 'Not found' } };
+  return { body: { ResponseType: '1', Data: { name: file.name, contentType: file.contentType, customerId: file.customerId ?? null } } };
+};
+
+uploadRoutes.UploadRecord = uploadRecord;
 
 export const uploadedFile: PathHandler = (req) => {
   const m = /^\/uploads\/([a-f0-9]{20}\.[a-z]{3,4})$/.exec(req.pathname);

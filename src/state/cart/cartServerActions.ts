@@ -217,9 +217,15 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /** How often the stock is asked again when the cart changed while the server answered. */
 const RECHECK_ATTEMPTS = 3;
 
-type Snapshot = Pick<CartState, 'cartProducts' | 'appliedPromo' | 'appliedPromoDiscount'>;
+type Snapshot = Pick<CartState, 'cartProducts'>;
 
-async function recheckStock(dispatch: AppDispatch, getState: () => RootState): Promise<{ cartExpired: boolean }> {
+type VoucherAtDispatch = Pick<CartState, 'appliedPromo' | 'appliedPromoDiscount'>;
+
+async function recheckStock(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  voucher: VoucherAtDispatch,
+): Promise<{ cartExpired: boolean }> {
   const stored = await GetCartFromLocalStorage();
   if (isCartStale(stored.createdAt)) {
     await dispatch(emptyCart({})).unwrap();
@@ -229,11 +235,7 @@ async function recheckStock(dispatch: AppDispatch, getState: () => RootState): P
 
   for (let attempt = 0; attempt < RECHECK_ATTEMPTS; attempt += 1) {
     const { cart, store } = getState();
-    const snapshot: Snapshot = {
-      cartProducts: cart.cartProducts,
-      appliedPromo: cart.appliedPromo,
-      appliedPromoDiscount: cart.appliedPromoDiscount,
-    };
+    const snapshot: Snapshot = { cartProducts: cart.cartProducts };
     if (snapshot.cartProducts.length === 0) break;
 
     const ids = snapshot.cartProducts.map((line) => productIdOf(line.id)).join('|');
@@ -250,11 +252,11 @@ async function recheckStock(dispatch: AppDispatch, getState: () => RootState): P
       return { cartExpired: false };
     }
     await dispatch(overwriteCartWithTheseProducts({ products: items })).unwrap();
-    if (snapshot.appliedPromo !== '') {
+    if (voucher.appliedPromo !== '') {
       await dispatch(
         setVoucherDiscount({
-          voucherCode: snapshot.appliedPromo,
-          voucherDiscount: snapshot.appliedPromoDiscount ?? 0,
+          voucherCode: voucher.appliedPromo,
+          voucherDiscount: voucher.appliedPromoDiscount ?? 0,
           action: 'add',
         }),
       ).unwrap();
@@ -272,8 +274,10 @@ const recheckQueues = new WeakMap<() => RootState, Promise<unknown>>();
 export const updateCartWithRespectToProductsAvailableQty = createAppAsyncThunk<{ cartExpired: boolean }, EmptyArg>(
   AsyncActionTypes.updateCartWithRespectToProductsAvailableQty,
   (_arg, { getState, dispatch }) => {
+    // The voucher as it stands when dispatched: the cart page drops it on focus right after.
+    const { appliedPromo, appliedPromoDiscount } = getState().cart;
     const previous = recheckQueues.get(getState) ?? Promise.resolve();
-    const run = previous.then(() => recheckStock(dispatch, getState));
+    const run = previous.then(() => recheckStock(dispatch, getState, { appliedPromo, appliedPromoDiscount }));
     recheckQueues.set(
       getState,
       run.catch(() => undefined),

@@ -100,6 +100,16 @@ describe('checking the code', () => {
     expect(await getJWT()).toBeNull();
   });
 
+  it('sends one check when the boxes report the code twice before the page redraws', async () => {
+    const { routeNames } = await openCodePage();
+    act(() => {
+      typeCode('1234');
+      typeCode('1234');
+    });
+    await waitFor(() => expect(routeNames()).toEqual(['home']));
+    expect(requestsTo('CheckVerificationCode')).toHaveLength(1);
+  });
+
   it('"Submit" checks the length first and keeps the digits', async () => {
     await openCodePage();
     typeCode('123');
@@ -110,10 +120,15 @@ describe('checking the code', () => {
   });
 
   it.each([
-    ['an empty', { CustomerToken: '' }],
-    ['an "undefined"', { CustomerToken: 'undefined' }],
-    ['no', {}],
-  ])('treats a success with %s token as a failure and stores nothing', async (_label, token) => {
+    ['an empty token', { CustomerToken: '' }],
+    ['the token "undefined"', { CustomerToken: 'undefined' }],
+    ['no token', {}],
+    ['a 5,000-character token', { CustomerToken: 'a'.repeat(5000) }],
+    ['a token with a line break', { CustomerToken: 'tok\r\nX-Extra: 1' }],
+    ['a record for its id', { CustomerToken: 'tok-1', CustomerID: { id: 77 } }],
+    ['a null id', { CustomerToken: 'tok-1', CustomerID: null }],
+    ['an empty id', { CustomerToken: 'tok-1', CustomerID: '' }],
+  ])('treats a success with %s as a failure and stores nothing', async (_label, token) => {
     cannedReplies.set('CheckVerificationCode', { responseType: '1', CustomerID: 77, ...token });
     const { store, routeNames } = await openCodePage();
     typeCode('1234');

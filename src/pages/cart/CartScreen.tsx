@@ -1,0 +1,14 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { AllScreenBehaviours } from '../../app/screen/ScreenBehaviours';
+import type { RouteParams } from '../../navigation/RouteParams';
+import { CartPage } from './CartPage';
+
+export default function CartScreen({ route }: NativeStackScreenProps<RouteParams, 'cart'>) {
+  return (
+    <>
+      <AllScreenBehaviours />
+      <CartPage currentPage={route.name} />
+    </>
+  );
+}

@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  BillDetails,
+  CartDeliveryTimeInfo,
+  CartItemList,
+  CartProcessingModal,
+  CheckoutProgressBar,
+  DeliveryAddressCard,
+} from '../../../components/checkout';
+import { PageLayout } from '../../../components/layouts';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { selectCart, selectCartNeedsPrescription, selectPaymentMethod } from '../../../state/cart/selectors';
+import { preloadSavedCard } from '../../../state/checkout/cartPageActions';
+import { placeOrder, type PlaceOrderNavigate } from '../../../state/checkout/placeOrder';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { fontStyles, pageHorizontalPadding, pageItemGap, useStylesheet, type ThemeColors } from '../../../theme';
+import { CheckoutBanner } from './CheckoutBanner';
+import { PaymentMethodSummary } from './PaymentMethodSummary';
+
+/** The last checkout step: the order as it will be placed, and "place order". */
+export default function CartPlaceOrderPage() {
+  const styles = useStylesheet(handleGenerateStylesheet);
+  const dispatch = useAppDispatch();
+  const { navigateTo } = useAppNavigation();
+  const { appliedPromo, cartPPrescription } = useAppSelector(selectCart);
+  const needsPrescription = useAppSelector(selectCartNeedsPrescription);
+  const paymentMethod = useAppSelector(selectPaymentMethod);
+  const [isProcessing, setIsProcessing] = useState(false);
+
+  useEffect(() => {
+    void dispatch(preloadSavedCard({}));
+  }, [dispatch, paymentMethod]);
+
+  const handlePlaceOrder = useCallback(() => {
+    const navigate: PlaceOrderNavigate = (name, params, options) => navigateTo(name, params as never, options);
+    void dispatch(placeOrder({ navigate, setProcessing: setIsProcessing }));
+  }, [dispatch, navigateTo]);
+
+  return (
+    <PageLayout
+      currentPage=""
+      headerTitle="Shopping Cart"
+      footerActionBtn={{ title: 'place order', onPress: handlePlaceOrder, isProcessing }}
+    >
+      <CheckoutProgressBar progress={3} />
+      <CartItemList editable={false} containerStyle={styles.padded} />
+      {needsPrescription && cartPPrescription !== '' ? <Text style={[styles.note, styles.padded]}>Prescription Uploaded</Text> : null}
+      {appliedPromo !== '' ? (
+        <Text style={[styles.note, styles.padded]} testID="voucher-applied">{`${appliedPromo} VOUCHER APPLIED`}</Text>
+      ) : null}
+      <PaymentMethodSummary />
+      <BillDetails containerStyle={styles.block} />
+      <CheckoutBanner containerStyle={styles.gap} />
+      <DeliveryAddressCard editable={false} containerStyle={styles.block} />
+      <CartDeliveryTimeInfo containerStyle={styles.block} />
+      <View style={styles.bottom} />
+      <CartProcessingModal isCartProcessing={isProcessing} />
+    </PageLayout>
+  );
+}
+
+function handleGenerateStylesheet(colors: ThemeColors) {
+  return StyleSheet.create({
+    padded: { paddingHorizontal: pageHorizontalPadding },
+    block: { paddingHorizontal: pageHorizontalPadding, marginTop: pageItemGap },
+    gap: { marginTop: pageItemGap },
+    note: { ...fontStyles['font-md-semibold'], color: colors.primary_dark, marginTop: pageItemGap },
+    bottom: { height: pageItemGap * 2 },
+  });
+}

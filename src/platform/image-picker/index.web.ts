@@ -1,0 +1,35 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import { LogError } from '../../utils/Logger';
+import { pickedImagesOf } from './pickedAssets';
+import type { ImagePickerPlatform } from './types';
+
+export type { ImagePickerPlatform, PickedImage, UploadPicture } from './types';
+
+const options = (quality: number): ImagePicker.ImagePickerOptions => ({ mediaTypes: ['images'], quality });
+
+// In the browser both open a file chooser; the camera one asks for a capture where the device has one.
+export const imagePicker: ImagePickerPlatform = {
+  async takePhoto(quality) {
+    try {
+      return pickedImagesOf(await ImagePicker.launchCameraAsync(options(quality)));
+    } catch (error) {
+      LogError('Image Picker', 'takePhoto method', error);
+      return [];
+    }
+  },
+  async pickFromGallery(quality) {
+    try {
+      return pickedImagesOf(await ImagePicker.launchImageLibraryAsync(options(quality)));
+    } catch (error) {
+      LogError('Image Picker', 'pickFromGallery method', error);
+      return [];
+    }
+  },
+  // A browser sends only real files: read the picked blob back and send it with its name.
+  async appendPicture(form, partName, picture) {
+    const blob = await (await fetch(picture.uri)).blob();
+    const file = new File([blob], picture.name || 'photo.jpg', { type: picture.type || blob.type });
+    form.append(partName, file);
+  },
+};

@@ -1,0 +1,51 @@
+import { MixpanelClient, trackWebEngage } from '../../analytics';
+import { postCheckVoucherNew } from '../../services/care/VoucherService';
+import { toNumber } from '../../services/records/product';
+import { setVoucherDiscount } from '../cart/cartServerActions';
+import { isPaymentMethodChosen } from '../cart/selectors';
+import { createAppAsyncThunk } from '../createAppAsyncThunk';
+import { voucherCheckRequest } from './voucherCheck';
+
+export type VoucherOutcome =
+  | { kind: 'not-logged-in' }
+  | { kind: 'no-payment-method' }
+  | { kind: 'refused'; message: string }
+  | { kind: 'no-verdict' }
+  | { kind: 'no-reply' }
+  | { kind: 'applied'; voucherCode: string };
+
+export type VoucherApplyRequest = {
+  code: string;
+  /** The voucher's discount kind for a listed voucher; absent for a typed code. */
+  discountKind?: string;
+};
+
+/**
+ * Asks the server whether a voucher code (or a card's first six digits) applies to the cart
+ * and, when it does, applies the granted amount and reports it.
+ */
+export const applyVoucher = createAppAsyncThunk<VoucherOutcome, VoucherApplyRequest>(
+  'checkout/applyVoucher',
+  async ({ code, discountKind }, { getState, dispatch }) => {
+    const state = getState();
+    if (!state.user.isLoggedIn) return { kind: 'not-logged-in' };
+    if (!isPaymentMethodChosen(state.cart.paymentMethod)) return { kind: 'no-payment-method' };
+    const reply = await postCheckVoucherNew(voucherCheckRequest(state, code), {});
+    if (!reply || typeof reply !== 'object') return { kind: 'no-reply' };
+    if (reply.isValid === false) return { kind: 'refused', message: typeof reply.message === 'string' ? reply.message : '' };
+    if (reply.isValid !== true) return { kind: 'no-verdict' };
+
+    const voucherCode = typeof reply.voucherCode === 'string' ? reply.voucherCode : String(reply.voucherCode ?? '');
+    void dispatch(setVoucherDiscount({ voucherCode, voucherDiscount: toNumber(reply.voucherAmount), action: 'add' }));
+    const storeId = getState().store.selectedStoreID;
+    const props = {
+      code: reply.voucherCode,
+      value: reply.voucherAmount,
+      ...(discountKind === undefined ? {} : { type: discountKind }),
+      store_id: storeId === null || storeId === undefined ? '' : String(storeId),
+    };
+    MixpanelClient.getInstance().track('promo_applied', props);
+    trackWebEngage('promo_applied', props);
+    return { kind: 'applied', voucherCode };
+  },
+);
