@@ -7,6 +7,7 @@ import { chatRoutes } from './chat';
 import { checkoutRoutes, discountClubSplash } from './checkout';
 import { diagnosticsRoutes, silentPaths } from './diagnostics';
 import { imageResponse } from './images';
+import { imageServiceResponse } from './imageService';
 import { ordersRoutes, paymentPage } from './orders';
 import { autocomplete, details, geocode } from './places';
 import { uploadedFile, uploadRoutes } from './uploads';
@@ -26,6 +27,7 @@ export const routes: Record<string, Handler> = {
 export const pathRoutes: PathHandler[] = [
   silentPaths,
   (req) => (req.method === 'GET' ? imageResponse(req.pathname) : null),
+  imageServiceResponse,
   paymentPage,
   discountClubSplash,
   uploadedFile,
