@@ -11,9 +11,9 @@ import { fontStyles, shadows, useAppTheme, useStylesheet, type ThemeColors } fro
 import { toSentenceCase } from '../../utils/formatting';
 import { IconNames, SvgIcon } from '../icons';
 import { CachedImage } from '../image';
+import { PriceAndQuantity } from '../product';
 import { cartLineUnitText, productRouteOfLine } from './cartLineUnit';
 import { removedFromCartProps, removeFromCartParams } from './cartLineEvents';
-import { CartLinePrice } from './CartLinePrice';
 
 export type CartItemListProps = { containerStyle?: StyleProp<ViewStyle>; editable?: boolean };
 
@@ -70,7 +70,12 @@ function CartItemCard({ line, editable }: { line: CartLine; editable: boolean })
         <Text style={styles.unit} numberOfLines={1}>
           {cartLineUnitText(line)}
         </Text>
-        <CartLinePrice line={line} editable={editable} />
+        <PriceAndQuantity
+          productData={line.data}
+          perStrip={line.perStrip === true}
+          editable={editable}
+          testID={`cart-line-quantity-${line.id}`}
+        />
       </View>
       {editable ? (
         <Pressable

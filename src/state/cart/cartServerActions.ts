@@ -225,8 +225,9 @@ async function recheckStock(
   dispatch: AppDispatch,
   getState: () => RootState,
   voucher: VoucherAtDispatch,
+  storedAtDispatch: ReturnType<typeof GetCartFromLocalStorage>,
 ): Promise<{ cartExpired: boolean }> {
-  const stored = await GetCartFromLocalStorage();
+  const stored = await storedAtDispatch;
   if (isCartStale(stored.createdAt)) {
     await dispatch(emptyCart({})).unwrap();
     await wait(RECHECK_END_WAIT_MS);
@@ -276,8 +277,12 @@ export const updateCartWithRespectToProductsAvailableQty = createAppAsyncThunk<{
   (_arg, { getState, dispatch }) => {
     // The voucher as it stands when dispatched: the cart page drops it on focus right after.
     const { appliedPromo, appliedPromoDiscount } = getState().cart;
+    // Read now too: the voucher drop saves the cart (with a fresh save time) right after.
+    const storedAtDispatch = GetCartFromLocalStorage();
     const previous = recheckQueues.get(getState) ?? Promise.resolve();
-    const run = previous.then(() => recheckStock(dispatch, getState, { appliedPromo, appliedPromoDiscount }));
+    const run = previous.then(() =>
+      recheckStock(dispatch, getState, { appliedPromo, appliedPromoDiscount }, storedAtDispatch),
+    );
     recheckQueues.set(
       getState,
       run.catch(() => undefined),
