@@ -150,7 +150,7 @@ describe('the delivery time', () => {
 });
 
 describe('the progress bar', () => {
-  it.each([
+  it.each<[number, string[], `${number}%`]>([
     [1, ['step'], '33.33%'],
     [2, ['step', 'step'], '66.66%'],
     [3, ['step', 'step', 'step'], '99.99%'],
