@@ -1,0 +1,77 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useProductPagesQuery } from '../../../services/catalogue/productPagesQuery';
+import type { BannerSlide } from '../../../services/records/bannerSlide';
+import type { ProductRecord } from '../../../services/records/product';
+import { useAppSelector } from '../../../state/hooks';
+import type { RootState } from '../../../state/rootStore';
+
+export const RECONNECT_FETCH_DELAY_MS = 2000;
+
+const NO_BANNERS: BannerSlide[] = [];
+const NO_PRODUCTS: ProductRecord[] = [];
+const selectNetworkStatus = (state: RootState) => state.app.network.status;
+
+export type FetchedProducts = {
+  bannersData: BannerSlide[];
+  productsData: ProductRecord[];
+  canLoadMoreData: boolean;
+  isLoading: boolean;
+  /** Asks for the next page; dropped while a page is on its way and after the last. */
+  handleFetchData: () => void;
+};
+
+/**
+ * The growing product list of one page view. A new collection or branch empties it and
+ * reads the first page again (banners stay until that page brings new ones). Once the
+ * connection is back, every page held is read again, so pages that failed offline fill in
+ * without gaps or repeats.
+ */
+export function useFetchProducts(
+  fetchingType: string,
+  collectionID: string | undefined,
+  pageSize: number,
+  branchCode: string,
+): FetchedProducts {
+  const query = useProductPagesQuery(fetchingType, collectionID, pageSize, branchCode);
+  const { data, hasNextPage, isFetching, fetchNextPage, refetch } = query;
+  const networkStatus = useAppSelector(selectNetworkStatus);
+  const wentOffline = useRef(false);
+
+  const firstBanners = data?.pages[0]?.banners;
+  const [bannersData, setBannersData] = useState<BannerSlide[]>(NO_BANNERS);
+  if (firstBanners && firstBanners !== bannersData) setBannersData(firstBanners);
+
+  const productsData = useMemo(
+    () => (data ? data.pages.flatMap((page) => page.data) : NO_PRODUCTS),
+    [data],
+  );
+
+  useEffect(() => {
+    if (networkStatus === 'offline') {
+      wentOffline.current = true;
+      return undefined;
+    }
+    if (!wentOffline.current) return undefined;
+    const timer = setTimeout(() => {
+      wentOffline.current = false;
+      // Joins a read already under way (the app's own back-online refresh) instead of starting another.
+      void refetch({ cancelRefetch: false });
+    }, RECONNECT_FETCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [networkStatus, refetch]);
+
+  const handleFetchData = useCallback(() => {
+    // A call while a page is on its way joins it; it never cancels and asks again.
+    if (hasNextPage && !isFetching) void fetchNextPage({ cancelRefetch: false });
+  }, [hasNextPage, isFetching, fetchNextPage]);
+
+  return {
+    bannersData,
+    productsData,
+    // True until the first page tells otherwise.
+    canLoadMoreData: data === undefined ? true : hasNextPage,
+    isLoading: isFetching,
+    handleFetchData,
+  };
+}

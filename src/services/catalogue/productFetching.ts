@@ -1,0 +1,117 @@
+import { doNothing, type BannerSlide } from '../records/bannerSlide';
+import type { ProductRecord } from '../records/product';
+import type { FetchingType } from '../../navigation/RouteParams';
+import {
+  getAllProducts,
+  getProductBanners,
+  getProductByAlphabet,
+  getProductByBrand,
+  getProductByCategory,
+  type ProductListReply,
+} from './ProductService';
+
+/** One page of a product list, and for a brand or category its banner. */
+export type FetchedProductPage = { banners: BannerSlide[]; data: ProductRecord[] };
+
+const EMPTY_PAGE: FetchedProductPage = Object.freeze({ banners: [], data: [] }) as FetchedProductPage;
+
+/** Sources that bring their whole list with every request. */
+export const UNPAGED_FETCHING_TYPES: readonly string[] = ['collection', 'product'];
+
+type Row = Record<string, unknown>;
+
+const SUBSET_FIELDS = [
+  'Title',
+  'Price',
+  'SalePrice',
+  'SalePercent',
+  'Description',
+  'Variations',
+  'Variation',
+  'Highlights',
+  'ProductImage',
+  'Category',
+  'CategoryID',
+  'Brand',
+  'BrandID',
+  'AvailableQty',
+  'MaxOrder',
+  'DiscountAmount',
+  'DiscountPrice',
+  'PrescriptionRequired',
+] as const;
+
+const rowsOf = (list: unknown): Row[] =>
+  Array.isArray(list) ? list.filter((row): row is Row => !!row && typeof row === 'object' && !Array.isArray(row)) : [];
+
+/** A list row as the catalogue keeps it: its product id as `ID` and `ProductID`, its shop id as `UPC`. */
+export function productFromRow(row: Row): ProductRecord {
+  const product: Record<string, unknown> = {
+    UPC: row.ShopifyProductID,
+    ID: row.ProductID,
+    ProductID: row.ProductID,
+  };
+  for (const field of SUBSET_FIELDS) product[field] = row[field];
+  if (!Array.isArray(product.Variation)) delete product.Variation;
+  return product as ProductRecord;
+}
+
+function bannerFrom(address: unknown, label: unknown): BannerSlide[] {
+  if (typeof address !== 'string' || address === '') return [];
+  return [{ image: address, imageAlt: typeof label === 'string' ? label : '', onPress: doNothing }];
+}
+
+function pagedPage(reply: ProductListReply | undefined, banner: 'brand' | 'category' | null): FetchedProductPage {
+  const rows = rowsOf(reply?.Data);
+  if (rows.length === 0) return EMPTY_PAGE;
+  const first = rows[0] ?? {};
+  const banners =
+    banner === 'brand'
+      ? bannerFrom(reply?.BrandImageURL, first.Brand ?? '')
+      : banner === 'category'
+        ? bannerFrom(reply?.CategoryImageURL, first.Category ?? '')
+        : [];
+  return { banners, data: rows.map(productFromRow) };
+}
+
+const isNumberOne = (reply: { ResponseType?: unknown } | undefined) => reply?.ResponseType === 1;
+
+/**
+ * One page of products from the source a fetching type names. Never fails: a missing
+ * reply, a missing list or an unknown type gives an empty page.
+ */
+export async function handleFetchProducts(
+  fetchingType: FetchingType | string,
+  collectionID: string | undefined,
+  page: number,
+  pageSize: number,
+  branchCode: string,
+): Promise<FetchedProductPage> {
+  const limit = { offset: page * pageSize, count: pageSize };
+  switch (fetchingType) {
+    case 'brand':
+      return pagedPage(await getProductByBrand(collectionID ?? '', limit, branchCode, {}), 'brand');
+    case 'category':
+      return pagedPage(await getProductByCategory(collectionID ?? '', limit, branchCode, {}), 'category');
+    case 'atozmedicine':
+      return pagedPage(await getProductByAlphabet(collectionID || 'A', limit, branchCode, {}), null);
+    case 'collection': {
+      const reply = await getProductBanners(collectionID ?? '', branchCode, '', {});
+      return { banners: [], data: rowsOf(reply?.Detail).map(productFromRow) };
+    }
+    case 'product': {
+      let reply = await getAllProducts(undefined, undefined, {});
+      // Anything but the number 1 is asked once more; the second reply is taken as it is.
+      if (!isNumberOne(reply)) reply = await getAllProducts(undefined, undefined, {});
+      return { banners: [], data: rowsOf(reply?.Data) as ProductRecord[] };
+    }
+    default:
+      return EMPTY_PAGE;
+  }
+}
+
+/** Whether another page may follow this one. */
+export function canPageFollow(fetchingType: string, fetched: FetchedProductPage, pageSize: number): boolean {
+  if (UNPAGED_FETCHING_TYPES.includes(fetchingType)) return false;
+  return fetched.data.length > 0 && fetched.data.length === pageSize;
+}
