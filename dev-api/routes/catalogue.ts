@@ -9,6 +9,9 @@ import { Handler } from '../types';
 
 const byTitle = (a: Product, b: Product) => a.Title.localeCompare(b.Title);
 
+// The server reads product ids as numbers, so "01001" finds product 1001.
+const productByIdText = (id: string) => productById.get(id) ?? (/^\d+$/.test(id) ? productById.get(String(Number(id))) : undefined);
+
 function matches(p: Product, text: string): boolean {
   const words = text.toLowerCase().split(/\s+/).filter(Boolean);
   if (!words.length) return false;
@@ -36,13 +39,13 @@ function banner(seed: (typeof bannerSlots)[string]['banners'][number], orderAmou
 
 export const catalogueRoutes: Record<string, Handler> = {
   GetProductDetailByIDV1: (req) => {
-    const p = productById.get(str(req.params.ProductID));
+    const p = productByIdText(str(req.params.ProductID));
     if (!p) return refuse('Product not found', 'upper', { Data: [] });
     return ok({ ResponseType: '1', Data: [productRecord(p)] });
   },
 
   GetProductDescriptionByID: (req) => {
-    const p = productById.get(str(req.params.ProductID));
+    const p = productByIdText(str(req.params.ProductID));
     if (!p) return refuse('Product not found', 'upper', { Data: [] });
     return ok({ ResponseType: '1', Data: [{ ...p.sections }] });
   },

@@ -11,3 +11,4 @@ export const onBoardingArtworkOneSource: ImageSourcePropType = require('./images
 export const onBoardingArtworkTwoSource: ImageSourcePropType = require('./images/on-boarding/on-boarding-2.png');
 export const onBoardingArtworkThreeSource: ImageSourcePropType = require('./images/on-boarding/on-boarding-3.png');
 export const mapMarkerSource: ImageSourcePropType = require('./images/map/map-marker.png');
+export const thankYouArtworkSource: ImageSourcePropType = require('./images/thank-you/thank-you.png');

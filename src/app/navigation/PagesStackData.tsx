@@ -37,7 +37,7 @@ export const PagesStackData: readonly PagesStackEntry[] = [
   { name: PageNames.STORES, component: lazyScreen(() => locationScreens().then((m) => ({ default: m.StoresScreen }))) },
   { name: PageNames.STORE_DETAILS, component: lazyScreen(() => locationScreens().then((m) => ({ default: m.StoreDetailsScreen }))) },
   { name: PageNames.SEARCH, component: placeholderScreen(PageNames.SEARCH) },
-  { name: PageNames.PRODUCT, component: placeholderScreen(PageNames.PRODUCT), options: GESTURES_OFF },
+  { name: PageNames.PRODUCT, component: lazyScreen(() => import('../../pages/product/ProductScreen')), options: GESTURES_OFF },
   { name: PageNames.COLLECTION, component: placeholderScreen(PageNames.COLLECTION), options: GESTURES_OFF },
   { name: PageNames.ORDERS, component: placeholderScreen(PageNames.ORDERS) },
   { name: PageNames.CARD_PAYMENT, component: placeholderScreen(PageNames.CARD_PAYMENT), options: GESTURES_OFF },
@@ -77,7 +77,7 @@ export const PagesStackData: readonly PagesStackEntry[] = [
   { name: PageNames.TUTORIALS, component: placeholderScreen(PageNames.TUTORIALS) },
   { name: PageNames.CART_BILLING_DETAILS, component: lazyScreen(() => import('../../pages/checkout/billing/CartBillingDetailsPage')) },
   { name: PageNames.CART_PROMO, component: lazyScreen(() => import('../../pages/checkout/voucher/CartPromoPage')) },
-  { name: PageNames.CART_PLACE_ORDER, component: placeholderScreen(PageNames.CART_PLACE_ORDER, 'none') },
+  { name: PageNames.CART_PLACE_ORDER, component: lazyScreen(() => import('../../pages/checkout/placeOrder/CartPlaceOrderPage')) },
   {
     name: PageNames.CHATS,
     component: placeholderScreen(PageNames.CHATS),
@@ -91,7 +91,7 @@ export const PagesStackData: readonly PagesStackEntry[] = [
     },
   },
   { name: PageNames.INDIVIDUAL_CHAT, component: placeholderScreen(PageNames.INDIVIDUAL_CHAT) },
-  { name: PageNames.THANK_YOU, component: placeholderScreen(PageNames.THANK_YOU), options: GESTURES_OFF },
+  { name: PageNames.THANK_YOU, component: lazyScreen(() => import('../../pages/thank-you/ThankYouScreen')), options: GESTURES_OFF },
   { name: PageNames.THANK_YOU2, component: placeholderScreen(PageNames.THANK_YOU2), options: GESTURES_OFF },
   { name: PageNames.VOUCH_365, component: placeholderScreen(PageNames.VOUCH_365), options: GESTURES_OFF },
 ];
