@@ -62,3 +62,14 @@ export const IMAGE_SERVICE_URL = setting(process.env.EXPO_PUBLIC_IMAGE_SERVICE_U
 // A carousel slide whose ".mp4" address lies on the asset storage host plays the promotional video.
 export const ASSET_STORAGE_HOST = setting(process.env.EXPO_PUBLIC_ASSET_STORAGE_HOST, hostOf(BASE_URL_ZELMO_API));
 export const PROMO_VIDEO_URL = setting(process.env.EXPO_PUBLIC_PROMO_VIDEO_URL, `${BASE_URL_ZELMO_API}/videos/promo.mp4`);
+
+// The discount club's splash page and its RSA public key (PEM, the key on one line). The
+// defaults are the local stand-in's own test pair; the partner provides the real ones.
+export const DISCOUNT_CLUB_SPLASH_URL = setting(process.env.EXPO_PUBLIC_DISCOUNT_CLUB_SPLASH_URL, `${BASE_URL_ZELMO_API}/splash`);
+const DISCOUNT_CLUB_TEST_PUBLIC_KEY =
+  '-----BEGIN PUBLIC KEY-----\n' +
+  'MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEAigvaIrOjNukOVxVu3PzhMzJyvDIHPzzoqDn8RqATMUSWkTHM1QkuD7zCszNARA0Paii10REz0t3zmQl4AlQPDY6zDiN+hk2NiUXtDzSXDj4nIjoxBwotdqzz+ohFQV56WLOwK0vWJs5JEEzsfQt1HmFtpiWsxb17YJ0xRTV2nkvCE3LQclm0tixBtSnHHY81yAUweeG5oqlob5niu2TByC8WZx8bbuLUUH/wfmnnPmTmagbSDq39YrcjSqdT2wh1wWUjnmcMYrs/skYMAJjSkSD61FcYmZ9k+81OyK6COcatbOV2SbnNRa6gtpX3k+8iO112/jTQzybLRNWRObUJPQIDAQAB\n' +
+  '-----END PUBLIC KEY-----';
+export const DISCOUNT_CLUB_PUBLIC_KEY = (process.env.EXPO_PUBLIC_DISCOUNT_CLUB_PUBLIC_KEY ?? '').trim().replace(/\\n/g, '\n') || DISCOUNT_CLUB_TEST_PUBLIC_KEY;
+// The number the thank-you page dials for customer service, in international form.
+export const CUSTOMER_SERVICE_DIAL_NUMBER = setting(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_DIAL_NUMBER, '+9221111935000');
