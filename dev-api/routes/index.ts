@@ -10,6 +10,7 @@ import { imageResponse } from './images';
 import { imageServiceResponse } from './imageService';
 import { ordersRoutes, paymentPage } from './orders';
 import { autocomplete, details, geocode } from './places';
+import { sampleHistoryRoutes } from './sampleHistory';
 import { uploadedFile, uploadRoutes } from './uploads';
 
 export const routes: Record<string, Handler> = {
@@ -21,6 +22,7 @@ export const routes: Record<string, Handler> = {
   ...careRoutes,
   ...chatRoutes,
   ...uploadRoutes,
+  ...sampleHistoryRoutes,
 };
 
 /** Paths outside "/AppAPIV3/": pictures, uploads, the payment page and the places stand-in. */

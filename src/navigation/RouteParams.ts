@@ -45,7 +45,8 @@ export type RouteParams = {
         /** An order to show first, or empty for none. */
         orderID?: number | string;
         activeTabt?: OrdersTab;
-        IsCustomerReviewed?: boolean;
+        /** Exactly "False" asks for the store's review prompt. */
+        IsCustomerReviewed?: string | boolean;
         hasInvalidPrescriptionUploaded?: boolean;
       })
     | undefined;

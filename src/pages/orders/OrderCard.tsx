@@ -1,0 +1,60 @@
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { CancelReasonRecord, OrderSummary } from '../../services/order/orderRecords';
+import { useOrderDetailQuery, useOrderStatusQuery } from '../../services/order/orderQueries';
+import { pageHorizontalPadding, spacing } from '../../theme';
+import { OrderDetails } from './details/OrderDetails';
+import { OrderCardHeader } from './OrderCardHeader';
+import { displayStatus } from './orderRules';
+
+export type OrderCardProps = {
+  data: OrderSummary;
+  cancelReasons: readonly CancelReasonRecord[];
+  containerStyle?: StyleProp<ViewStyle>;
+  routeParamsOrderId?: string;
+};
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: pageHorizontalPadding, paddingVertical: spacing.xl },
+  details: { marginTop: spacing.xl },
+});
+
+/** Asked afresh at every opening; closing keeps what was loaded. */
+function OpenOrder({ orderId, cancelReasons, status }: { orderId: string; cancelReasons: readonly CancelReasonRecord[]; status: ReturnType<typeof displayStatus> }) {
+  const detail = useOrderDetailQuery(orderId);
+  const statuses = useOrderStatusQuery(orderId);
+  // A read that yields nothing keeps the spinner until the order is opened again.
+  const isLoading = detail.isFetching || statuses.isFetching || detail.data == null || statuses.data == null;
+  return (
+    <View style={styles.details}>
+      <OrderDetails
+        cancelReasons={cancelReasons}
+        isLoading={isLoading}
+        orderDetailedData={detail.data ?? undefined}
+        orderDetailedStatus={statuses.data ?? []}
+        orderStatus={status}
+      />
+    </View>
+  );
+}
+
+export const OrderCard = memo(function OrderCard({ data, cancelReasons, containerStyle, routeParamsOrderId }: OrderCardProps) {
+  const orderId = String(data.ID ?? '');
+  const status = displayStatus(data.OrderStatus);
+  const [open, setOpen] = useState(routeParamsOrderId !== undefined && routeParamsOrderId === orderId);
+  // The card opens itself whenever the route names its order anew.
+  const [namedId, setNamedId] = useState(routeParamsOrderId);
+  if (namedId !== routeParamsOrderId) {
+    setNamedId(routeParamsOrderId);
+    if (routeParamsOrderId !== undefined && routeParamsOrderId === orderId) setOpen(true);
+  }
+  return (
+    <View style={[styles.card, containerStyle]} testID={`order-card-${orderId}`}>
+      <Pressable accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={() => setOpen((was) => !was)}>
+        <OrderCardHeader data={data} isActive={open} orderStatus={status} />
+      </Pressable>
+      {open && orderId !== '' ? <OpenOrder orderId={orderId} cancelReasons={cancelReasons} status={status} /> : null}
+    </View>
+  );
+});

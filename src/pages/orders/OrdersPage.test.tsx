@@ -1,0 +1,204 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { PageNames } from '../../navigation/PageNames';
+import type { RouteParams } from '../../navigation/RouteParams';
+import { BASE_URL_ZELMO_API } from '../../services/config';
+import { deleteCustomerLoginToken, GetCartFromLocalStorage } from '../../storage/LocalStorageHelpers';
+import { createRootStore } from '../../state/rootStore';
+import { addServerAddress, logInNewCustomer, renderStack } from '../pages.testkit';
+import { OrdersPage } from './OrdersPage';
+
+jest.setTimeout(30000);
+
+type History = Record<string, number>;
+
+/** A customer of the test's own with a copy of the sample history (orders 5001-5014). */
+async function customerWithHistory(): Promise<{ token: string; ids: History }> {
+  const customer = await logInNewCustomer('Sara Khan');
+  const reply = await fetch(`${BASE_URL_ZELMO_API}/AppAPIV3/CopySampleOrders`, { headers: { 'X-Authorization': customer.token } });
+  const ids = ((await reply.json()) as { Data: History }).Data;
+  return { token: customer.token, ids };
+}
+
+function OrdersRoute({ route }: { route: { params?: RouteParams['orders'] } }) {
+  return <OrdersPage routeParams={route.params} currentPage={PageNames.ORDERS} />;
+}
+
+function showOrders(params: RouteParams['orders'] = {}, store = createRootStore()) {
+  return renderStack([{ name: PageNames.ORDERS, component: OrdersRoute as never }], [
+    { name: PageNames.HOME },
+    { name: PageNames.ORDERS, params },
+  ], store);
+}
+
+const cards = () => screen.queryAllByTestId(/^order-card-/);
+// The list draws only its first rows at once; what it holds is its data.
+const listed = (): { ID: unknown }[] => screen.UNSAFE_getByType(FlatList).props.data;
+// The list asks for more when its end comes near; a test has no scrolling to bring it there.
+const endOfList = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+
+describe('orders list', () => {
+  it.each([
+    ['All', 14],
+    ['Pending', 4],
+    ['Completed', 7],
+    ['Cancelled', 3],
+  ] as const)('the %s tab pages ten at a time up to %i orders', async (tab, total) => {
+    await customerWithHistory();
+    showOrders({ activeTabt: tab });
+    await waitFor(() => expect(listed()).toHaveLength(Math.min(10, total)), { timeout: 5000 });
+    await endOfList();
+    await waitFor(() => expect(listed()).toHaveLength(total), { timeout: 5000 });
+    await endOfList();
+    expect(listed()).toHaveLength(total);
+    expect(new Set(listed().map((row) => row.ID)).size).toBe(total);
+  });
+
+  it('shows the empty text of the tab for a customer without orders', async () => {
+    await logInNewCustomer();
+    showOrders({ activeTabt: 'Cancelled' });
+    expect(await screen.findByText('No Cancelled Orders Found', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it('lists a linked order first, once, and opens it', async () => {
+    const { ids } = await customerWithHistory();
+    const linked = String(ids['5009']);
+    showOrders({ orderID: linked, activeTabt: 'Cancelled' });
+    await waitFor(() => expect(cards()[0]?.props.testID).toBe(`order-card-${linked}`), { timeout: 5000 });
+    expect(await screen.findByTestId('order-details', {}, { timeout: 5000 })).toBeTruthy();
+    await waitFor(() => expect(listed()).toHaveLength(10));
+    expect(listed().filter((row) => String(row.ID) === linked)).toHaveLength(1);
+  });
+
+  it.each([['../orders'], ['5001 OR 1'], ['-1']])('ignores a linked order id %s', async (orderID) => {
+    await customerWithHistory();
+    showOrders({ orderID });
+    await waitFor(() => expect(cards()).toHaveLength(10), { timeout: 5000 });
+    expect(screen.queryByTestId('order-details')).toBeNull();
+  });
+
+  it('changes tab by replacing the page', async () => {
+    await customerWithHistory();
+    const { navigationRef } = showOrders({ activeTabt: 'All' });
+    await waitFor(() => expect(cards()).toHaveLength(10), { timeout: 5000 });
+    fireEvent.press(screen.getByTestId('orders-tab-All'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ activeTabt: 'All' });
+    fireEvent.press(screen.getByTestId('orders-tab-Completed'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderID: '', activeTabt: 'Completed' }));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([PageNames.HOME, PageNames.ORDERS]);
+  });
+});
+
+describe('cancelling', () => {
+  async function openOrder(sampleId: string) {
+    const history = await customerWithHistory();
+    const id = String(history.ids[sampleId]);
+    const view = showOrders({ orderID: id });
+    await screen.findByTestId('order-details', {}, { timeout: 5000 });
+    return { ...view, id };
+  }
+
+  it('cancels a young order with the chosen reason and shows it again', async () => {
+    const { id, navigationRef } = await openOrder('5001');
+    fireEvent.press(screen.getByTestId('order-cancel'));
+    const sheet = await screen.findByTestId('cancel-reasons');
+    fireEvent.press(await within(sheet).findByText('Ordered by mistake'));
+    expect(await screen.findByText('Your order has been cancelled', {}, { timeout: 5000 })).toBeTruthy();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ orderID: id, activeTabt: 'All' }));
+    expect(await screen.findByText('Order was cancelled due to ordered by mistake', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it('says so and leaves the order when the cancellation fails', async () => {
+    const { id, navigationRef } = await openOrder('5001');
+    fireEvent.press(screen.getByTestId('order-cancel'));
+    const sheet = await screen.findByTestId('cancel-reasons');
+    const reason = await within(sheet).findByText('Ordered by mistake');
+    await deleteCustomerLoginToken();
+    fireEvent.press(reason);
+    expect(await screen.findByText('We could not cancel your order. Please try again.')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderID: id });
+    expect(screen.queryByText(/Order was cancelled due to/)).toBeNull();
+  });
+
+  it.each([
+    ['confirmed', '5002', /Order Confirmed\. Cancellation Not Available/],
+    ['older than ten minutes', '5007', /Order Cancellation Time Limit Exceeded/],
+  ])('refuses a %s order before asking for a reason', async (_label, sampleId, message) => {
+    await openOrder(sampleId);
+    fireEvent.press(screen.getByTestId('order-cancel'));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByText('Please select cancellation reason.')).toBeNull();
+  });
+});
+
+describe('reorder', () => {
+  it('fills the cart with what the branch has and opens the cart', async () => {
+    const { ids } = await customerWithHistory();
+    const address = await addServerAddress('House 5, Clifton', 24.81, 67.03);
+    const store = createRootStore({
+      addresses: { addresses: [{ addressID: address.addressID } as never], selectedAddressID: address.addressID, selectedAddressDetails: null },
+    });
+    const { routeNames } = showOrders({ orderID: String(ids['5012']) }, store);
+    fireEvent.press(await screen.findByTestId('order-reorder', {}, { timeout: 5000 }));
+    await waitFor(() => expect(routeNames()).toContain(PageNames.CART), { timeout: 5000 });
+    const cart = store.getState().cart;
+    expect(cart.orderType).toBe('ReOrder');
+    expect(cart.cartProducts.length).toBeGreaterThan(0);
+    expect((await GetCartFromLocalStorage()).cartProducts).toEqual(cart.cartProducts);
+  });
+
+  it('sends a customer without a saved address to the map', async () => {
+    const { ids } = await customerWithHistory();
+    const { routeNames } = showOrders({ orderID: String(ids['5012']) });
+    fireEvent.press(await screen.findByTestId('order-reorder', {}, { timeout: 5000 }));
+    expect(await screen.findByText('Please Add Address to continue')).toBeTruthy();
+    await waitFor(() => expect(routeNames()).toContain(PageNames.MAP));
+  });
+});
+
+describe('reviews', () => {
+  async function openDelivered() {
+    const { ids } = await customerWithHistory();
+    const view = showOrders({ orderID: String(ids['5009']) });
+    const write = await screen.findByText('Write a review', {}, { timeout: 5000 });
+    fireEvent.press(write);
+    return view;
+  }
+
+  it('asks for stars and text, then sends the review', async () => {
+    const { navigationRef } = await openDelivered();
+    fireEvent.press(screen.getByTestId('review-submit'));
+    expect(screen.getByText('*Please select a rating')).toBeTruthy();
+    expect(screen.getByText('*This field is mandatory.')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('review-text'), '   ');
+    fireEvent.press(screen.getByLabelText(/4 stars?/));
+    fireEvent.press(screen.getByTestId('review-submit'));
+    expect(screen.getByText('*This field is mandatory.')).toBeTruthy();
+    expect(screen.queryByText('*Please select a rating')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('review-text'), 'Arrived fast.');
+    fireEvent.press(screen.getByTestId('review-submit'));
+    expect(await screen.findByText('Review submitted successfully', {}, { timeout: 5000 })).toBeTruthy();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toEqual({ activeTabt: 'Completed', hasInvalidPrescriptionUploaded: false }));
+  });
+
+  it('keeps the pop-up and the text when the review is refused', async () => {
+    await openDelivered();
+    await deleteCustomerLoginToken();
+    fireEvent.press(screen.getByLabelText(/5 stars?/));
+    fireEvent.changeText(screen.getByTestId('review-text'), 'Good service.');
+    fireEvent.press(screen.getByTestId('review-submit'));
+    expect(await screen.findByText('Your review could not be sent. Please try again.')).toBeTruthy();
+    expect(screen.getByTestId('review-text').props.value).toBe('Good service.');
+    expect(screen.queryByText('Review submitted successfully')).toBeNull();
+  });
+
+  it('takes at most 500 characters', async () => {
+    await openDelivered();
+    const full = 'a'.repeat(500);
+    fireEvent.changeText(screen.getByTestId('review-text'), full);
+    fireEvent.changeText(screen.getByTestId('review-text'), `${full}b`);
+    expect(screen.getByTestId('review-text').props.value).toBe(full);
+    expect(screen.getByText('500/500')).toBeTruthy();
+  });
+});

@@ -1,0 +1,99 @@
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+
+import { isTextOrNumberOneReply } from '../http/replySuccess';
+import { queryKey, StaleTimes } from '../queryKeys';
+import {
+  getCancelReason,
+  getCheckOrderStatus,
+  getMyCancelledOrders,
+  getMyCompleteOrders,
+  getMyOrders,
+  getMyPendingOrders,
+  getOrderDetail,
+} from './OrderService';
+import type { CancelReasonRecord, OrderDetailRecord, OrderStatusRecord, OrderSummary } from './orderRecords';
+
+export const ORDERS_PAGE_SIZE = 10;
+
+export type OrdersTab = 'All' | 'Pending' | 'Completed' | 'Cancelled';
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const hasId = (value: unknown): value is { ID: string | number } =>
+  isRecord(value) && (typeof value.ID === 'number' || (typeof value.ID === 'string' && value.ID !== ''));
+
+/** One page of a tab's orders; a failed or refused page gives no rows. */
+export async function handleFetchOrders(
+  tab: OrdersTab,
+  userId: unknown,
+  pageIndex: number,
+  pageSize: number,
+): Promise<{ data: OrderSummary[] }> {
+  const limit = { offset: pageSize * pageIndex, count: pageSize };
+  const reply =
+    tab === 'Pending'
+      ? await getMyPendingOrders(userId, limit, {})
+      : tab === 'Completed'
+        ? await getMyCompleteOrders(userId, limit, {})
+        : tab === 'Cancelled'
+          ? await getMyCancelledOrders(userId, limit, {})
+          : await getMyOrders(limit, {});
+  if (!isTextOrNumberOneReply(reply) || !Array.isArray(reply?.Data)) return { data: [] };
+  return { data: reply.Data.filter(hasId) };
+}
+
+/** A tab's orders, ten at a time; paging ends at the first short, empty or failed page. */
+export function useOrdersQuery(tab: OrdersTab, userId: string | number) {
+  return useInfiniteQuery({
+    queryKey: queryKey('handleFetchOrders', tab, { userID: userId }),
+    queryFn: ({ pageParam }) => handleFetchOrders(tab, userId, pageParam, ORDERS_PAGE_SIZE),
+    initialPageParam: 0,
+    getNextPageParam: (last, _all, lastParam) => (last.data.length === ORDERS_PAGE_SIZE ? lastParam + 1 : undefined),
+    staleTime: StaleTimes.ALWAYS,
+    retry: false,
+  });
+}
+
+/** The order record, only when the reply is the record of the asked order. */
+export async function readOrderDetail(orderId: string | number): Promise<OrderDetailRecord | null> {
+  const reply = await getOrderDetail(orderId, {});
+  if (!hasId(reply) || String(reply.ID) !== String(orderId)) return null;
+  return reply;
+}
+
+/** Asked afresh each time an order opens; what came before stays shown meanwhile. */
+export function useOrderDetailQuery(orderId: string | number, enabled = true) {
+  return useQuery({
+    queryKey: queryKey('getOrderDetail', 'order', { orderID: orderId }),
+    queryFn: () => readOrderDetail(orderId),
+    enabled: enabled && String(orderId) !== '',
+    staleTime: StaleTimes.ALWAYS,
+    retry: false,
+  });
+}
+
+export function useOrderStatusQuery(orderId: string | number, enabled = true) {
+  return useQuery({
+    queryKey: queryKey('getCheckOrderStatus', 'order', { orderID: orderId }),
+    queryFn: async (): Promise<OrderStatusRecord[] | null> => {
+      const reply = await getCheckOrderStatus(orderId, {});
+      if (!reply) return null;
+      return Array.isArray(reply.Data) ? reply.Data.filter(isRecord) : [];
+    },
+    enabled: enabled && String(orderId) !== '',
+    staleTime: StaleTimes.ALWAYS,
+    retry: false,
+  });
+}
+
+export function useCancelReasonsQuery() {
+  return useQuery({
+    queryKey: queryKey('getCancelReason', 'orders'),
+    queryFn: async (): Promise<CancelReasonRecord[]> => {
+      const reply = await getCancelReason({});
+      if (String(reply?.ResponseType ?? reply?.responseType) !== '1' || !Array.isArray(reply?.Data)) return [];
+      return reply.Data.filter((entry): entry is CancelReasonRecord => isRecord(entry) && typeof entry.CancelReason === 'string');
+    },
+    staleTime: StaleTimes.HOUR,
+    retry: false,
+  });
+}
