@@ -2,6 +2,20 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// Native modules and outside SDKs are reached only through src/platform/<name>, so each has
+// one small interface with a phone and a browser side. Framework libraries (React Native,
+// Expo's root, navigation, Redux, TanStack Query, SVG, safe areas, toasts) stay open.
+const vendorSdks = {
+  regex: '^(expo-.+|@expo/(?!metro-runtime).+|@expo-google-fonts/.+|react-native-maps|react-native-webview|@react-native-community/.+|@react-native-async-storage/.+|@microsoft/signalr|node-forge(/.*)?)$',
+  message: 'Vendor SDKs and native modules are imported only inside src/platform/<name>; import that module instead.',
+};
+// Lower layers never reach up: arrows point from pages down to platform.
+const upperLayers = {
+  regex: '^(\\.{1,2}/)+(state|components|pages|app)(/.*)?$',
+  message: 'services, storage, utils, theme, navigation and records import nothing from state, components, pages or app.',
+};
+const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/*.testkit.ts', 'src/**/*.testkit.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -10,6 +24,16 @@ module.exports = defineConfig([
   },
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*'],
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', ...testFiles],
+    rules: { 'no-restricted-imports': ['error', { patterns: [vendorSdks] }] },
+  },
+  {
+    files: ['src/{services,storage,utils,theme,navigation}/**/*.ts', 'src/{services,storage,utils,theme,navigation}/**/*.tsx'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': ['error', { patterns: [vendorSdks, upperLayers] }] },
   },
   {
     rules: {

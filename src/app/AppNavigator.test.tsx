@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -32,13 +32,15 @@ function renderNavigator(store: AppStore = createRootStore()) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
   const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
   render(
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <AppThemeProvider>
-          <AppNavigator queryClient={queryClient} />
-        </AppThemeProvider>
-      </Provider>
-    </SafeAreaProvider>,
+    <QueryClientProvider client={queryClient}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <AppThemeProvider>
+            <AppNavigator queryClient={queryClient} />
+          </AppThemeProvider>
+        </Provider>
+      </SafeAreaProvider>
+    </QueryClientProvider>,
   );
   return { store, invalidate };
 }

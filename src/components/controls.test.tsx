@@ -2,6 +2,7 @@ import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/
 import { Text } from 'react-native';
 
 import { ImageFallback } from '../assets/imageSources';
+import { animationSettings } from './animation/animationTiming';
 import { AppThemeProvider } from '../theme';
 import { AppButton } from './buttons';
 import { CachedImage } from './image';
@@ -80,7 +81,7 @@ describe('Popup', () => {
 });
 
 describe('AppModal', () => {
-  it('stays mounted while closing and is gone once the run has ended', async () => {
+  const openThenClose = () => {
     const view = themed(
       <AppModal isOpen testID="m">
         <Text>inside</Text>
@@ -94,8 +95,22 @@ describe('AppModal', () => {
         </AppModal>
       </AppThemeProvider>,
     );
-    expect(screen.getByText('inside')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByText('inside')).not.toBeOnTheScreen(), { timeout: 2000 });
+  };
+
+  it('stays mounted while closing and is gone once the run has ended', async () => {
+    animationSettings.endAtOnce = false;
+    try {
+      openThenClose();
+      expect(screen.getByText('inside')).toBeOnTheScreen();
+      await waitFor(() => expect(screen.queryByText('inside')).not.toBeOnTheScreen(), { timeout: 3000 });
+    } finally {
+      animationSettings.endAtOnce = true;
+    }
+  });
+
+  it('closes at once under test, with no run to wait for', () => {
+    openThenClose();
+    expect(screen.queryByText('inside')).not.toBeOnTheScreen();
   });
 });
 

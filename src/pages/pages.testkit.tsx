@@ -1,6 +1,7 @@
 // Shared by the account and location page tests: a real store, the theme, toasts, and
 // customers logged in through the stand-in API.
 import { createNavigationContainerRef, NavigationContainer, type InitialState } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
@@ -11,6 +12,7 @@ import Toast from 'react-native-toast-message';
 
 import { PageNames } from '../navigation/PageNames';
 import { postAddAddress, postCheckVerificationCode, postCustomerLogin } from '../services/account';
+import { createTestQueryClient } from '../services/queryCache.testkit';
 import { createRootStore, type AppStore } from '../state/rootStore';
 import type { CartLine } from '../services/records/cart';
 import type { ProductRecord } from '../services/records/product';
@@ -52,17 +54,20 @@ export function cartLine(id: string): CartLine {
 }
 
 export function renderWithApp(ui: ReactElement, store: AppStore = createRootStore()) {
+  const queryClient = createTestQueryClient();
   const utils = render(
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <AppThemeProvider>
-          {ui}
-          <Toast />
-        </AppThemeProvider>
-      </Provider>
-    </SafeAreaProvider>,
+    <QueryClientProvider client={queryClient}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <AppThemeProvider>
+            {ui}
+            <Toast />
+          </AppThemeProvider>
+        </Provider>
+      </SafeAreaProvider>
+    </QueryClientProvider>,
   );
-  return { ...utils, store };
+  return { ...utils, store, queryClient };
 }
 
 type StackScreen = { name: string; component: ComponentType<never> };

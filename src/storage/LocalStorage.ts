@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage as AsyncStorage } from '../platform/device-storage';
 
 import { ConvertJsonToObject } from '../utils/json';
 

@@ -135,6 +135,31 @@ export const shadows: Readonly<Record<ShadowName, ShadowStyle>> = Object.freeze(
   'depth-5': shadow(3, 0.27, 4.65, 6),
 });
 
+/** Gaps, paddings and margins; the steps are named as the text sizes are. */
+export const spacing = Object.freeze({
+  '2xs': 2,
+  xs: 4,
+  sm: 6,
+  md: 8,
+  lg: 10,
+  xl: 12,
+  '2xl': 15,
+  '3xl': 20,
+  '4xl': 25,
+  '5xl': 40,
+});
+export type SpacingName = keyof typeof spacing;
+
+/** Corner radii; a circle takes half its own size instead. */
+export const radii = Object.freeze({
+  xs: 4,
+  sm: 8,
+  md: 10,
+  lg: 12,
+  xl: 25,
+});
+export type RadiusName = keyof typeof radii;
+
 export const pageItemGap = 10;
 export const pageHorizontalPadding = 22.5;
 
@@ -153,6 +178,8 @@ export const designTokens = Object.freeze({
   fontWeights,
   fontStyles,
   shadows,
+  spacing,
+  radii,
   pageItemGap,
   pageHorizontalPadding,
   pageFlatlistHorizontalMarginStyles,

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Animated, Easing, Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useStylesheet } from '../../theme';
+import { animationMs } from '../animation/animationTiming';
 import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
 import { handleGenerateStylesheet } from './AnimatedButtonStyles';
 
@@ -41,7 +42,7 @@ export function AnimatedButton({
       onPressIn={() =>
         Animated.timing(scale, {
           toValue: 0.5,
-          duration: 500,
+          duration: animationMs(500),
           easing: Easing.inOut(Easing.ease),
           useNativeDriver: USE_NATIVE_DRIVER,
         }).start()
@@ -49,7 +50,7 @@ export function AnimatedButton({
       onPressOut={() =>
         Animated.timing(scale, {
           toValue: 1,
-          duration: 500,
+          duration: animationMs(500),
           easing: Easing.bounce,
           useNativeDriver: USE_NATIVE_DRIVER,
         }).start()

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { fixedColors, useAppTheme, useStylesheet } from '../../theme';
+import { animationMs } from '../animation/animationTiming';
 import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
 import { appButtonHitSlop, handleGenerateStylesheet } from './AppButtonStyles';
 
@@ -48,7 +49,7 @@ export function AppButton({
 
   const runScale = (toValue: number, duration: number) => {
     // A new run stops the one under way, so a release mid-shrink springs back from there.
-    Animated.timing(scale, { toValue, duration, easing: Easing.bounce, useNativeDriver: USE_NATIVE_DRIVER }).start();
+    Animated.timing(scale, { toValue, duration: animationMs(duration), easing: Easing.bounce, useNativeDriver: USE_NATIVE_DRIVER }).start();
   };
 
   const containerBackground = StyleSheet.flatten(containerStyle)?.backgroundColor;
@@ -80,7 +81,12 @@ export function AppButton({
       ]}
     >
       {isProcessing ? (
-        <ActivityIndicator size="small" color={themeColors.bg_darkest} style={styles.spinner} />
+        <ActivityIndicator
+          size="small"
+          color={themeColors.bg_darkest}
+          style={styles.spinner}
+          accessibilityLabel={`${title}, in progress`}
+        />
       ) : (
         <Text style={[styles.title, size === 'small' && styles.titleSmall, color ? { color } : null, titleStyle]}>
           {title}

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** One footer button as a page describes it to its page shell. */
-export type FooterActionSpec = {
+export type FooterAction = {
   /** Drawn in upper case. */
   title: string;
   onPress: () => void;

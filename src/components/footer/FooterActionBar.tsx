@@ -1,21 +1,21 @@
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { PageNames } from '../../navigation/PageNames';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { getChatStatus, getUserChats } from '../../services/care/ChatsService';
+import { useChatStatusQuery } from '../../services/care/chatQueries';
+import { getUserChats } from '../../services/care/ChatsService';
 import { getJWT } from '../../services/http';
 import { useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/rootStore';
 import { useAppTheme, useStylesheet } from '../../theme';
 import { AppButton, FabIconButton } from '../buttons';
 import { IconNames } from '../icons';
-import { NOTIFY_ME_TITLE, type FooterActionSpec } from './FooterActionSpec';
+import { NOTIFY_ME_TITLE, type FooterAction } from './FooterAction';
 import { footerHeight, handleGenerateStylesheet } from './PageFooterStyles';
 
 export type FooterActionBarProps = {
-  actionBtn?: FooterActionSpec;
-  buyNow?: FooterActionSpec;
+  actionBtn?: FooterAction;
+  buyNow?: FooterAction;
 };
 
 /** Only this exact reply turns the chat on. */
@@ -29,17 +29,7 @@ export function FooterActionBar({ actionBtn, buyNow }: FooterActionBarProps) {
   const { themeColors } = useAppTheme();
   const { navigateTo } = useAppNavigation();
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
-  const [chatEnabled, setChatEnabled] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    void getChatStatus().then((reply) => {
-      if (live) setChatEnabled(reply === CHAT_ENABLED_REPLY);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const chatEnabled = useChatStatusQuery().data === CHAT_ENABLED_REPLY;
 
   const openChat = async () => {
     if (!isLoggedIn) {

@@ -2,14 +2,14 @@ import { View } from 'react-native';
 
 import { useStylesheet } from '../../theme';
 import { FooterActionBar } from './FooterActionBar';
-import type { FooterActionSpec } from './FooterActionSpec';
+import type { FooterAction } from './FooterAction';
 import { FooterNav } from './FooterNav';
 import { footerHeight, handleGenerateStylesheet } from './PageFooterStyles';
 
 export type PageFooterProps = {
   currentPage?: string;
-  actionBtn?: FooterActionSpec;
-  buyNow?: FooterActionSpec;
+  actionBtn?: FooterAction;
+  buyNow?: FooterAction;
   handleScrollToTop?: () => void;
 };
 

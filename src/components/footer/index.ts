@@ -1,6 +1,6 @@
 export { Badge, type BadgeProps } from './Badge';
 export { FooterActionBar, type FooterActionBarProps } from './FooterActionBar';
-export { NOTIFY_ME_TITLE, type FooterActionSpec } from './FooterActionSpec';
+export { NOTIFY_ME_TITLE, type FooterAction } from './FooterAction';
 export { FooterNav, type FooterNavProps } from './FooterNav';
 export { footerNavItems, type FooterNavItem } from './footerNavItems';
 export { PageFooter, type PageFooterProps } from './PageFooter';

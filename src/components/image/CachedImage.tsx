@@ -1,4 +1,4 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import { CachingImageView, type ImageContentFit } from '../../platform/image';
 import { useState } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
@@ -15,6 +15,8 @@ export type CachedImageProps = {
   priority?: 'low' | 'normal' | 'high';
   resizeMode?: CachedImageResizeMode;
   cache?: CachedImageCache;
+  /** What the picture shows, for screen readers; empty for a picture beside its own caption. */
+  alt?: string;
   testID?: string;
 };
 
@@ -41,6 +43,7 @@ export function CachedImage({
   priority = 'normal',
   resizeMode = 'cover',
   cache = 'immutable',
+  alt = '',
   testID,
 }: CachedImageProps) {
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
@@ -49,10 +52,10 @@ export function CachedImage({
   const remote = typeof src === 'string' ? src.trim() : '';
 
   if (!remote || failedSrc === remote) {
-    return <Image testID={testID} source={fallbackSource} style={style} contentFit={contentFit} />;
+    return <CachingImageView testID={testID} source={fallbackSource} style={style} contentFit={contentFit} alt={alt} />;
   }
   return (
-    <Image
+    <CachingImageView
       testID={testID}
       source={{ uri: remote }}
       placeholder={fallbackSource}
@@ -62,6 +65,7 @@ export function CachedImage({
       priority={priority}
       cachePolicy={CACHE_POLICY[cache]}
       onError={() => setFailedSrc(remote)}
+      alt={alt}
     />
   );
 }

@@ -1,21 +1,3 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
-
-import type { DatePickerProps } from './datePickerTypes';
-
+// Phones: the system's own picker. The browser build draws its own (DatePicker.web.tsx).
+export { NativeDatePicker as DatePicker } from '../../platform/date-picker';
 export type { DatePickerChange, DatePickerProps } from './datePickerTypes';
-
-/** A date wheel on iOS; on Android the same element opens the system's date dialog. */
-export function DatePicker({ value, minimumDate, maximumDate, onChange, testID }: DatePickerProps) {
-  return (
-    <DateTimePicker
-      testID={testID}
-      value={value}
-      mode="date"
-      display="spinner"
-      minimumDate={minimumDate}
-      maximumDate={maximumDate}
-      onValueChange={(_event, date) => onChange('set', date)}
-      onDismiss={() => onChange('dismissed')}
-    />
-  );
-}

@@ -2,7 +2,7 @@ import { useCallback, useRef, type ReactElement } from 'react';
 import { FlatList, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useStylesheet } from '../../theme';
-import type { FooterActionSpec } from '../footer/FooterActionSpec';
+import type { FooterAction } from '../footer/FooterAction';
 import { PageFooter } from '../footer/PageFooter';
 import { Header } from '../header/Header';
 import { handleGenerateStylesheet } from './PageLayoutStyles';
@@ -27,7 +27,7 @@ export type ListPageLayoutProps<T> = {
   currentPage: string;
   headerTitle?: string;
   containerStyles?: StyleProp<ViewStyle>;
-  footerActionBtn?: FooterActionSpec;
+  footerActionBtn?: FooterAction;
   statusBar?: StatusBarDescription;
   homeIndicatorBar?: HomeIndicatorDescription;
   category?: string;

@@ -2,7 +2,7 @@ import { useCallback, useRef, type ReactNode } from 'react';
 import { Keyboard, ScrollView, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useStylesheet } from '../../theme';
-import type { FooterActionSpec } from '../footer/FooterActionSpec';
+import type { FooterAction } from '../footer/FooterAction';
 import { PageFooter } from '../footer/PageFooter';
 import { Header } from '../header/Header';
 import { handleGenerateStylesheet } from './PageLayoutStyles';
@@ -15,8 +15,8 @@ export type PageLayoutProps = {
   headerTitle?: string;
   children?: ReactNode;
   containerStyles?: StyleProp<ViewStyle>;
-  footerActionBtn?: FooterActionSpec;
-  footerActionBtnBuyNow?: FooterActionSpec;
+  footerActionBtn?: FooterAction;
+  footerActionBtnBuyNow?: FooterAction;
   statusBar?: StatusBarDescription;
   homeIndicatorBar?: HomeIndicatorDescription;
   category?: string;

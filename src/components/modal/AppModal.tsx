@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useStylesheet } from '../../theme';
+import { animationMs } from '../animation/animationTiming';
 import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
 import { handleGenerateStylesheet, modalMaxWidths, type AppModalSize } from './AppModalStyles';
 
@@ -48,7 +49,7 @@ export function AppModal({
   useEffect(() => {
     const run = Animated.timing(progress, {
       toValue: isOpen ? 1 : 0,
-      duration: animation ? SLIDE_MS : FADE_MS,
+      duration: animationMs(animation ? SLIDE_MS : FADE_MS),
       easing: Easing.out(Easing.cubic),
       useNativeDriver: USE_NATIVE_DRIVER,
     });

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
+import { animationMs } from '../animation/animationTiming';
 import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
 
 /** The style values a box enters from or settles at. */
@@ -51,8 +52,8 @@ export function AnimatedPresence({
   useEffect(() => {
     const run = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
-      duration,
-      delay,
+      duration: animationMs(duration),
+      delay: animationMs(delay),
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: USE_NATIVE_DRIVER,
     });

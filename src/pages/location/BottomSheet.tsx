@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { animationMs } from '../../components/animation/animationTiming';
 import { USE_NATIVE_DRIVER } from '../../components/animation/nativeDriver';
 import { useStylesheet, type ThemeColors } from '../../theme';
 
@@ -38,7 +39,7 @@ export function BottomSheet({ isOpen, handleOnClose, containerStyle, children, t
   useEffect(() => {
     const run = Animated.timing(progress, {
       toValue: isOpen ? 1 : 0,
-      duration: SLIDE_MS,
+      duration: animationMs(SLIDE_MS),
       easing: Easing.out(Easing.cubic),
       useNativeDriver: USE_NATIVE_DRIVER,
     });

@@ -1,4 +1,4 @@
-import { HttpTransportType, HubConnectionBuilder, type HubConnection, type HubConnectionState } from '@microsoft/signalr';
+import { HttpTransportType, HubConnectionBuilder, type HubConnection, type HubConnectionState } from '../../platform/chat-hub';
 
 import { BASE_URL_SIGNALR } from '../config';
 import { createChatHubLogger, hubErrorText } from './chatHubLogger';

@@ -1,4 +1,4 @@
-import { LogLevel, type ILogger } from '@microsoft/signalr';
+import { LogLevel, type ILogger } from '../../platform/chat-hub';
 
 import { errorText, LogError, LogWarning } from '../../utils/Logger';
 

@@ -1,20 +1,24 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AppButton } from '../../../components/buttons';
 import { IconNames, SvgIcon } from '../../../components/icons';
-import { getCustomerCreditCard, getDeleteCreditCard, isSuccessReply, type SavedCardRecord } from '../../../services/account';
+import { getDeleteCreditCard, isSuccessReply, type SavedCardRecord } from '../../../services/account';
+import { savedCardsQueryKey, useSavedCardsQuery } from '../../../services/account/queries';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { selectUserID } from '../../../state/user/selectors';
 import type { RootState } from '../../../state/rootStore';
 import { PaymentType } from '../../../services/records/cart';
 import { cartActions } from '../../../state/slices/cartSlice';
 import { creditCardActions } from '../../../state/slices/creditCardSlice';
-import { fontStyles, useAppTheme, useStylesheet, type ThemeColors } from '../../../theme';
+import { fontStyles, radii, spacing, useAppTheme, useStylesheet, type ThemeColors } from '../../../theme';
 import { detectCardType, formatCardExpiry } from './creditCardType';
 
 export type SavedCardsListProps = { containerStyle?: StyleProp<ViewStyle> };
 
+const NO_CARDS: readonly SavedCardRecord[] = [];
 const sameCard = (a: SavedCardRecord | null, b: SavedCardRecord | null) => a !== null && b !== null && a.ID === b.ID;
 
 export function SavedCardsList({ containerStyle }: SavedCardsListProps) {
@@ -25,35 +29,30 @@ export function SavedCardsList({ containerStyle }: SavedCardsListProps) {
   const store = useStore<RootState>();
   const selectionNow = () => store.getState().creditCard.selected;
   const selected = useAppSelector((state) => state.creditCard.selected);
-  const [cards, setCards] = useState<SavedCardRecord[]>([]);
-  // Loading starts with the list: the cards are asked for as it mounts.
-  const [isLoading, setIsLoading] = useState(true);
+  const customerID = useAppSelector(selectUserID);
+  const queryClient = useQueryClient();
+  const cardsQuery = useSavedCardsQuery(customerID);
+  const cards = cardsQuery.data ?? NO_CARDS;
   const [confirmCard, setConfirmCard] = useState<SavedCardRecord | null>(null);
   const [isConfirmOpen, setIsConfirmOpen] = useState(false);
   const [isDeleting, setIsDeleting] = useState(false);
 
   const setSelection = (card: SavedCardRecord | null) => dispatch(creditCardActions.setCreditCard({ selected: card }));
 
-  // Read once per opening.
+  // Each list read decides the selection: the first card when none is held, none when the
+  // list could not be read.
+  const readCards = cardsQuery.data;
   useEffect(() => {
-    let live = true;
-    void getCustomerCreditCard({}).then((reply) => {
-      if (!live) return;
-      if (isSuccessReply(reply) && Array.isArray(reply?.Data)) {
-        setCards(reply.Data);
-        const first = reply.Data[0];
-        if (store.getState().creditCard.selected === null && first) {
-          dispatch(creditCardActions.setCreditCard({ selected: first }));
-        }
-      } else {
-        dispatch(creditCardActions.setCreditCard({ selected: null }));
-      }
-      setIsLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch, store]);
+    if (readCards === undefined) return;
+    if (readCards === null) {
+      dispatch(creditCardActions.setCreditCard({ selected: null }));
+      return;
+    }
+    const first = readCards[0];
+    if (store.getState().creditCard.selected === null && first) {
+      dispatch(creditCardActions.setCreditCard({ selected: first }));
+    }
+  }, [readCards, dispatch, store]);
 
   const choose = (card: SavedCardRecord | null) => {
     setSelection(card);
@@ -71,7 +70,7 @@ export function SavedCardsList({ containerStyle }: SavedCardsListProps) {
     const reply = await getDeleteCreditCard(card.Token, {});
     if (isSuccessReply(reply)) {
       const remaining = cards.filter((c) => c.ID !== card.ID);
-      setCards(remaining);
+      queryClient.setQueryData(savedCardsQueryKey(customerID), remaining);
       const current = selectionNow();
       if (current === null || sameCard(current, card)) setSelection(remaining[0] ?? null);
     }
@@ -143,7 +142,7 @@ export function SavedCardsList({ containerStyle }: SavedCardsListProps) {
           </View>
         );
       })}
-      {isLoading ? <ActivityIndicator size="small" color={themeColors.primary} /> : null}
+      {cardsQuery.isPending ? <ActivityIndicator size="small" color={themeColors.primary} /> : null}
       <View style={styles.row}>
         <Pressable
           accessibilityRole="radio"
@@ -172,15 +171,15 @@ export function SavedCardsList({ containerStyle }: SavedCardsListProps) {
 
 function SavedCardsListStyles(colors: ThemeColors) {
   return StyleSheet.create({
-    column: { gap: 12, paddingVertical: 10 },
+    column: { gap: spacing.xl, paddingVertical: spacing.lg },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
-      gap: 12,
+      gap: spacing.xl,
       borderWidth: 1,
       borderColor: colors.shadow_dark,
-      borderRadius: 12,
-      padding: 14,
+      borderRadius: radii.lg,
+      padding: spacing['2xl'],
       backgroundColor: colors.white,
     },
     mark: {
@@ -193,13 +192,13 @@ function SavedCardsListStyles(colors: ThemeColors) {
       justifyContent: 'center',
     },
     markDot: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: colors.primary },
-    details: { flex: 1, gap: 6 },
-    line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    details: { flex: 1, gap: spacing.sm },
+    line: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
     type: { flex: 1 },
     text: { ...fontStyles['font-md-semibold'], color: colors.text },
     subText: { ...fontStyles['font-sm-regular'], color: colors.text_lighter },
-    buttons: { flexDirection: 'row', gap: 10 },
-    button: { minWidth: 70, borderRadius: 8 },
+    buttons: { flexDirection: 'row', gap: spacing.lg },
+    button: { minWidth: 70, borderRadius: radii.sm },
     yesTitle: { color: colors.text_alt },
     noButton: { borderWidth: 1, borderColor: colors.primary },
     noTitle: { color: colors.primary },

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { PageNames } from '../../../navigation/PageNames';
@@ -7,9 +7,11 @@ import { AppButton } from '../../../components/buttons';
 import { IconNames, SvgIcon } from '../../../components/icons';
 import { DatePicker, type DatePickerChange } from '../../../components/inputs/DatePicker';
 import { noFocusOutline } from '../../../components/inputs/noFocusOutline';
-import { getCustomerInfo, isSuccessReply, postCustomerAdditionalInfo } from '../../../services/account';
+import { postCustomerAdditionalInfo } from '../../../services/account';
+import { useCustomerInfoQuery } from '../../../services/account/queries';
 import { isNumberOneReply } from '../../../services/http/replySuccess';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { selectUserID } from '../../../state/user/selectors';
 import { logoutCustomer } from '../../../state/user/sessionActions';
 import { fontStyles, useAppTheme, useStylesheet, type ThemeColors } from '../../../theme';
 import { validateEmail } from '../../../utils/validation';
@@ -31,30 +33,22 @@ export function ProfileDetails() {
   const { themeColors } = useAppTheme();
   const dispatch = useAppDispatch();
   const { navigateTo } = useAppNavigation();
-  const userID = useAppSelector((state) => state.user.userID);
-  const [email, setEmail] = useState('');
+  const userID = useAppSelector(selectUserID);
+  // Read for the customer the page opened for; what the customer changes here wins over it.
+  const [customerID] = useState(userID);
+  const info = useCustomerInfoQuery(customerID).data;
+  const storedBirthday = useMemo(() => parseBirthday(info?.DOB), [info?.DOB]);
+  const [edits, setEdits] = useState<{ email?: string; birthday?: Date | null; gender?: string }>({});
+  const email = edits.email ?? info?.Email ?? '';
+  const birthday = edits.birthday !== undefined ? edits.birthday : storedBirthday;
+  const gender = edits.gender ?? info?.Gender ?? '';
+  const setEmail = (text: string) => setEdits((was) => ({ ...was, email: text }));
+  const setBirthday = (date: Date | null) => setEdits((was) => ({ ...was, birthday: date }));
+  const setGender = (choice: string) => setEdits((was) => ({ ...was, gender: choice }));
   const [isEditingEmail, setIsEditingEmail] = useState(false);
-  const [birthday, setBirthday] = useState<Date | null>(null);
   const [isEditingBirthday, setIsEditingBirthday] = useState(false);
-  const [gender, setGender] = useState('');
   const [isGenderOpen, setIsGenderOpen] = useState(false);
   const [isLoggingOut, setIsLoggingOut] = useState(false);
-
-  // Read once per opening of the page.
-  const [customerID] = useState(userID);
-  useEffect(() => {
-    let live = true;
-    void getCustomerInfo(customerID, {}).then((reply) => {
-      const info = isSuccessReply(reply) && Array.isArray(reply?.Data) ? reply.Data[0] : undefined;
-      if (!live || !info) return;
-      setEmail(info.Email ?? '');
-      setBirthday(parseBirthday(info.DOB));
-      setGender(info.Gender ?? '');
-    });
-    return () => {
-      live = false;
-    };
-  }, [customerID]);
 
   // Every save carries all three fields; the e-mail and gender saves send no birthday.
   const save = (fields: { email: string; gender: string; birthday: string }) =>

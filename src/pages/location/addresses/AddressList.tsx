@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { animationMs } from '../../../components/animation/animationTiming';
 import { USE_NATIVE_DRIVER } from '../../../components/animation/nativeDriver';
 import { AppButton } from '../../../components/buttons';
 import { IconNames, SvgIcon } from '../../../components/icons';
@@ -174,7 +175,7 @@ export function AddressList({ containerStyle, backgroundColour }: AddressListPro
 function TurningArrow({ isOpen, color }: { isOpen: boolean; color: string }) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const run = Animated.timing(turn, { toValue: isOpen ? 1 : 0, duration: 200, useNativeDriver: USE_NATIVE_DRIVER });
+    const run = Animated.timing(turn, { toValue: isOpen ? 1 : 0, duration: animationMs(200), useNativeDriver: USE_NATIVE_DRIVER });
     run.start();
     return () => run.stop();
   }, [isOpen, turn]);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { ImageFallback } from '../../../assets/imageSources';
@@ -20,6 +20,11 @@ function openStores(params?: object) {
     [{ name: 'home' }, { name: 'stores', params }],
   );
 }
+
+// A scroll makes the list schedule its own redraw of the rows 50 ms later (its batching
+// period): a later timer always runs after it, so the redraw lands inside this act.
+const LIST_BATCHING_MS = 50;
+const listRedrawn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, LIST_BATCHING_MS + 1)));
 
 const cardTitles = () => screen.getAllByTestId('store-card').map((card) => card.props.accessibilityLabel as string);
 const ALL = [
@@ -54,6 +59,7 @@ describe('the branch list', () => {
     expect(screen.getByTestId('stores-sticky-header')).toBeTruthy();
     scrollTo(10);
     expect(screen.getByTestId('stores-sticky-header')).toBeTruthy();
+    await listRedrawn();
   });
 
   it('"Get Directions" opens the map link and stays on the list', async () => {

@@ -1,24 +1,25 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { FooterActionSpec } from '../../../components/footer';
+import type { FooterAction } from '../../../components/footer';
 import { PageFooter } from '../../../components/footer';
 import { Header } from '../../../components/header/Header';
 import { ScreenFrame, type HomeIndicatorDescription } from '../../../components/layouts';
 import { AnimatedPresence } from '../../../components/presence';
-import { getBranch, isSuccessReply } from '../../../services/account';
+import { useBranchesQuery } from '../../../services/account/queries';
 import type { BranchRecord } from '../../../services/account/StoreService';
-import { useAppTheme, useStylesheet, type ThemeColors } from '../../../theme';
+import { spacing, useAppTheme, useStylesheet, type ThemeColors } from '../../../theme';
 import { ScrollAwareList } from './ScrollAwareList';
 import { StoreCard } from './StoreCard';
 
 export const ROUND_THE_CLOCK_HEADING = 'Store247';
+const NO_BRANCHES: readonly BranchRecord[] = [];
 
 export type StoresPageProps = {
   currentPage: string;
   heading?: string;
   homeIndicatorBar?: HomeIndicatorDescription;
-  footerActionBtn?: FooterActionSpec;
+  footerActionBtn?: FooterAction;
 };
 
 /** "Store247" lists the branches open around the clock: those whose title holds "24". */
@@ -32,24 +33,10 @@ export function storesView(heading: string | undefined, branches: readonly Branc
 export function StoresPage({ currentPage, heading, homeIndicatorBar, footerActionBtn }: StoresPageProps) {
   const styles = useStylesheet(StoresPageStyles);
   const { themeColors } = useAppTheme();
-  const [branches, setBranches] = useState<BranchRecord[]>([]);
-  // Loading starts with the page: the list is asked for as it mounts.
-  const [isLoading, setIsLoading] = useState(true);
+  const branchesQuery = useBranchesQuery();
   const [isHeaderShown, setIsHeaderShown] = useState(false);
 
-  useEffect(() => {
-    let live = true;
-    void getBranch('', {}).then((reply) => {
-      if (!live) return;
-      if (isSuccessReply(reply) && Array.isArray(reply?.Data)) setBranches(reply.Data);
-      setIsLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const view = storesView(heading, branches);
+  const view = storesView(heading, branchesQuery.data ?? NO_BRANCHES);
 
   return (
     <ScreenFrame homeIndicatorBar={homeIndicatorBar}>
@@ -72,7 +59,7 @@ export function StoresPage({ currentPage, heading, homeIndicatorBar, footerActio
               keyExtractor: (branch, index) => `${branch.Title}-${index}`,
               renderItem: ({ item }) => <StoreCard data={item} />,
               listHeaderComponent: <Header currentPage={currentPage} title={view.title} />,
-              listEmptyComponent: isLoading ? (
+              listEmptyComponent: branchesQuery.isPending ? (
                 <ActivityIndicator size="large" color={themeColors.primary} style={styles.spinner} />
               ) : null,
             }}
@@ -89,6 +76,6 @@ export function StoresPageStyles(colors: ThemeColors) {
     container: { flex: 1, backgroundColor: colors.bg },
     sticky: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 100, backgroundColor: colors.bg },
     list: { flex: 1, backgroundColor: colors.bg },
-    spinner: { marginTop: 40 },
+    spinner: { marginTop: spacing['5xl'] },
   });
 }

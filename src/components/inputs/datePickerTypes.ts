@@ -1,0 +1,1 @@
+export type { DatePickerChange, DatePickerProps } from '../../platform/date-picker/types';

@@ -1,0 +1,5 @@
+import type { RootState } from '../rootStore';
+
+// Plain field lookups: they return the stored value itself, so nothing needs memoizing.
+export const selectIsLoggedIn = (state: RootState) => state.user.isLoggedIn;
+export const selectUserID = (state: RootState) => state.user.userID;
