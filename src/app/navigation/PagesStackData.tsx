@@ -31,7 +31,7 @@ export const PagesStackData: readonly PagesStackEntry[] = [
   { name: PageNames.ON_BOARDING, component: OnBoardingScreen },
   { name: PageNames.HOME, component: HomeScreen, options: GESTURES_OFF },
   { name: PageNames.DEALS, component: placeholderScreen(PageNames.DEALS) },
-  { name: PageNames.SCAN_PRESCRIPTION, component: placeholderScreen(PageNames.SCAN_PRESCRIPTION) },
+  { name: PageNames.SCAN_PRESCRIPTION, component: lazyScreen(() => import('../../pages/prescription/ScanPrescriptionScreen')) },
   { name: PageNames.CART, component: lazyScreen(() => import('../../pages/cart/CartScreen')), options: {} },
   { name: PageNames.ACCOUNT, component: lazyScreen(() => accountScreens().then((m) => ({ default: m.AccountScreen }))) },
   { name: PageNames.STORES, component: lazyScreen(() => locationScreens().then((m) => ({ default: m.StoresScreen }))) },
