@@ -12,6 +12,7 @@ export const LocalStorageKeys = {
   CUSTOMER_TOKEN: 'customer-token',
   CLEAR_KEY: 'clear-key',
   FIRST_APP_VISIT: 'firstAppVisit',
+  REPORTED_PAYMENT_RESULTS: 'reported-payment-results',
 } as const;
 
 export type LocalStorageKey = (typeof LocalStorageKeys)[keyof typeof LocalStorageKeys];

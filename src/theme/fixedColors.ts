@@ -11,4 +11,9 @@ export const fixedColors = Object.freeze({
   mastercardOverlap: '#FF5F00',
   visaBlue: '#1A1F71',
   visaGold: '#F7B600',
+  // The card-payment result: paid and declined backgrounds, the badge and the paid heading.
+  paymentPaidBackground: '#EBF0F5',
+  paymentBadge: '#F8FAF5',
+  paymentDeclinedBackground: '#f5ebeb',
+  paymentPaidHeading: '#76bc21',
 });

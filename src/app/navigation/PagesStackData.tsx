@@ -92,6 +92,6 @@ export const PagesStackData: readonly PagesStackEntry[] = [
   },
   { name: PageNames.INDIVIDUAL_CHAT, component: placeholderScreen(PageNames.INDIVIDUAL_CHAT) },
   { name: PageNames.THANK_YOU, component: lazyScreen(() => import('../../pages/thank-you/ThankYouScreen')), options: GESTURES_OFF },
-  { name: PageNames.THANK_YOU2, component: placeholderScreen(PageNames.THANK_YOU2), options: GESTURES_OFF },
+  { name: PageNames.THANK_YOU2, component: lazyScreen(() => import('../../pages/thank-you/ThankYou2Screen')), options: GESTURES_OFF },
   { name: PageNames.VOUCH_365, component: placeholderScreen(PageNames.VOUCH_365), options: GESTURES_OFF },
 ];

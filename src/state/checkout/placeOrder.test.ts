@@ -3,42 +3,16 @@ import Toast from 'react-native-toast-message';
 
 import { getRecordedAnalyticsCalls, resetRecordedAnalyticsCalls } from '../../platform/analytics-sdks/recorder';
 import { getRecordedAffiliateCalls, resetAffiliateKit } from '../../platform/affiliate';
-import { getProductDetailByID } from '../../services/catalogue';
-import { getMyOrders, PlatformFee } from '../../services/order';
-import { PaymentType, type CartAddItem } from '../../services/records/cart';
-import type { ProductRecord } from '../../services/records/product';
+import { getMyOrders } from '../../services/order';
+import { PaymentType } from '../../services/records/cart';
 import { setCustomerLoginTokenInLocalStorage } from '../../storage';
-import { addProductsInCart } from '../cart/cartRules';
-import { platformFeeFromReply, setVoucherDiscount } from '../cart/cartServerActions';
-import { loginFreshCustomer } from '../loginOverHttp.testkit';
-import { createRootStore, type AppStore } from '../rootStore';
+import { setVoucherDiscount } from '../cart/cartServerActions';
+import type { AppStore } from '../rootStore';
 import { cartActions } from '../slices/cartSlice';
+import { box, checkoutStore, loadCheckoutFixtures, piece, platformFee, strip } from './checkout.testkit';
 import { placeOrder, PlaceOrderMessages, type PlaceOrderNavigate } from './placeOrder';
 
-const ADDRESS = {
-  id: 9,
-  addressID: 9,
-  lat: 24.8795,
-  lng: 67.0645,
-  city: 'Karachi',
-  area: 'PECHS',
-  customAddress: 'House 12, Block 6, PECHS',
-  addressType: 'Home',
-  isAddressStoredInDB: true,
-  provience: 'Sindh',
-};
-
-const products: Record<string, ProductRecord> = {};
-let fee = 0;
-
-beforeAll(async () => {
-  for (const id of ['1001', '1002', '1006']) {
-    const record = (await getProductDetailByID(id, '32'))?.Data?.[0];
-    if (!record) throw new Error(`the stand-in has no product ${id}`);
-    products[id] = record;
-  }
-  fee = platformFeeFromReply(await PlatformFee()) ?? 0;
-});
+beforeAll(loadCheckoutFixtures);
 
 let fetchSpy: jest.SpyInstance;
 let toast: jest.SpyInstance;
@@ -55,30 +29,6 @@ afterEach(() => jest.restoreAllMocks());
 
 const orderRequests = () => fetchSpy.mock.calls.filter(([url]) => String(url).includes('/ProcessOrderNew/'));
 const toasts = () => toast.mock.calls.map(([options]) => [options.text1, options.visibilityTime]);
-
-/** A logged-in customer at branch 32 with an address, the stand-in's fee and these lines. */
-async function checkoutStore(items: CartAddItem[], paymentMethod: PaymentType = PaymentType.COD): Promise<AppStore> {
-  await loginFreshCustomer('Ayesha Khan');
-  const store = createRootStore({
-    user: { isLoggedIn: true, userID: '1', userName: 'Ayesha Khan', phoneNum: '03001234567', authToken: '', bannerIndex: 0, canShowPopup: true },
-    store: {
-      selectedStoreCode: '32',
-      selectedStoreID: 1,
-      selectedStoreDeliveryTime: 45,
-      selectedStoreDeliveryCharges: 150,
-      selectedStoreDeliveryChargesWaiveAfter: 2500,
-    },
-    addresses: { selectedAddressID: 9, selectedAddressDetails: ADDRESS, addresses: [ADDRESS] },
-  });
-  store.dispatch(cartActions.setCart({ platformFee: fee }));
-  await store.dispatch(addProductsInCart({ products: items }));
-  store.dispatch(cartActions.setCart({ paymentMethod }));
-  return store;
-}
-
-const strip = (id: string, qty: number): CartAddItem => ({ id: `${id}-Strip`, quantityToAdd: qty, data: products[id]!, perStrip: true });
-const box = (id: string, qty: number): CartAddItem => ({ id: `${id}-Box`, quantityToAdd: qty, data: products[id]!, perStrip: false });
-const piece = (id: string, qty: number): CartAddItem => ({ id, quantityToAdd: qty, data: products[id]!, perStrip: false });
 
 function navigator() {
   const calls: Parameters<PlaceOrderNavigate>[] = [];
@@ -106,7 +56,7 @@ describe('placing an order with the stand-in', () => {
     expect([storeID, hasInvalidPrescriptionUploaded]).toEqual(['1', false]);
     expect(toasts()).toContainEqual([`${PlaceOrderMessages.PLACED}${orderID}`, 3000]);
     expect(store.getState().cart.cartProducts).toEqual([]);
-    expect(store.getState().cart.platformFee).toBe(fee);
+    expect(store.getState().cart.platformFee).toBe(platformFee());
 
     const report = getRecordedAffiliateCalls().find((c) => c.call === 'order');
     expect(report?.values?.slice(0, 3)).toEqual([String(orderID), (before.subTotal - before.discount).toFixed(2), String(orderID)]);

@@ -1,0 +1,96 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { getRecordedAnalyticsCalls, resetRecordedAnalyticsCalls } from '../../platform/analytics-sdks/recorder';
+import { setCustomerLoginTokenInLocalStorage } from '../../storage';
+import { loadCheckoutFixtures, placeCardOrder } from '../../state/checkout/checkout.testkit';
+import { renderStack } from '../pages.testkit';
+import ThankYou2Screen from './ThankYou2Screen';
+
+beforeAll(loadCheckoutFixtures);
+beforeEach(resetRecordedAnalyticsCalls);
+afterEach(() => jest.restoreAllMocks());
+
+function openResult(orderID: string) {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  function Screen(props: Parameters<typeof ThankYou2Screen>[0]) {
+    return (
+      <QueryClientProvider client={client}>
+        <ThankYou2Screen {...props} />
+      </QueryClientProvider>
+    );
+  }
+  return renderStack([{ name: 'thankyou2', component: Screen as never }], [{ name: 'thankyou2', params: { openedDeepLinkVia: 'payment', orderID } }]);
+}
+
+const eventsSent = () =>
+  getRecordedAnalyticsCalls()
+    .filter((c) => (c.sdk === 'mixpanel' && c.method === 'track') || (c.sdk === 'webengage' && c.method === 'track') || (c.sdk === 'firebase' && c.method === 'logEvent' && /purchase/.test(String(c.args[0]))))
+    .map((c) => `${c.sdk} ${String(c.args[0])}`);
+
+const propsOf = (sdk: string, name: string) =>
+  getRecordedAnalyticsCalls(sdk as never).find((c) => c.args[0] === name)?.args[1] as Record<string, unknown> | undefined;
+
+describe('the card payment result', () => {
+  it('a paid order: "Thank you", "checkout_completed" with the order, then "purchase"; opened again it sends nothing more', async () => {
+    const orderId = await placeCardOrder('pay');
+    // Links may carry colons in the id.
+    const view = openResult(`${orderId}:`);
+    expect(await screen.findByText('Thank you')).toBeOnTheScreen();
+    expect(screen.getByText('Track Your Order')).toBeOnTheScreen();
+    await waitFor(() => expect(eventsSent()).toEqual(['mixpanel checkout_completed', 'webengage checkout_completed', 'firebase purchase']));
+    const props = propsOf('mixpanel', 'checkout_completed')!;
+    expect(Object.keys(props)).toEqual([
+      'order_total', 'order_id', 'sub_total', 'store_location', 'discount', 'after_discount', 'delivery_fee', 'platform_fee',
+      'quantity', 'category_1_names', 'category_2_names', 'generics', 'event_source', 'store_id', 'is_first_order',
+      'payment_method', 'product_detail', 'product_names',
+    ]);
+    expect(props).toMatchObject({ order_id: orderId, payment_method: 'CreditCard', event_source: 'App' });
+    const purchase = propsOf('firebase', 'purchase')!;
+    expect(purchase).toMatchObject({ currency: 'PKR', transaction_id: orderId, value: props.order_total });
+    expect(typeof purchase.value).toBe('number');
+    view.unmount();
+
+    resetRecordedAnalyticsCalls();
+    openResult(orderId);
+    expect(await screen.findByText('Thank you')).toBeOnTheScreen();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(eventsSent()).toEqual([]);
+  });
+
+  it('a declined order: "Payment Declined", "checkout_failed" and "purchase_failed", each with the bank reason', async () => {
+    const orderId = await placeCardOrder('decline');
+    openResult(orderId);
+    expect(await screen.findByText('Payment Declined')).toBeOnTheScreen();
+    expect(screen.getByText('Check your Order')).toBeOnTheScreen();
+    await waitFor(() => expect(eventsSent()).toEqual(['mixpanel checkout_failed', 'webengage checkout_failed', 'firebase purchase_failed']));
+    expect(propsOf('mixpanel', 'checkout_failed')).toMatchObject({ order_id: orderId, failure_reason: 'Declined by the bank' });
+    expect(propsOf('firebase', 'purchase_failed')).toMatchObject({ transaction_id: orderId, failure_reason: 'Declined by the bank' });
+  });
+
+  it('a reply of another kind is shown and reported as failed, never as completed', async () => {
+    const orderId = await placeCardOrder('pay');
+    jest.spyOn(globalThis, 'fetch').mockImplementationOnce(async () =>
+      new Response(JSON.stringify({ ResponseType: '2', Data: [{ eventData: { order_id: orderId, BankDeclineReason: 'Pending at the bank' } }] }), {
+        headers: { 'Content-Type': 'application/json' },
+      }),
+    );
+    openResult(orderId);
+    expect(await screen.findByText('Payment Declined')).toBeOnTheScreen();
+    await waitFor(() => expect(eventsSent()).toEqual(['mixpanel checkout_failed', 'webengage checkout_failed', 'firebase purchase_failed']));
+    expect(propsOf('mixpanel', 'checkout_failed')).toMatchObject({ failure_reason: 'Pending at the bank' });
+  });
+
+  it.each([
+    ['no reply (logged out)', async () => setCustomerLoginTokenInLocalStorage(''), '5001'],
+    ['a link whose order id is not digits', async () => undefined, '50x1'],
+  ])('%s: the declined view and no events', async (_name, prepare, orderID) => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    await prepare();
+    openResult(orderID);
+    expect(await screen.findByText('Payment Declined')).toBeOnTheScreen();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(eventsSent()).toEqual([]);
+    expect(fetchSpy.mock.calls.filter(([url]) => String(url).includes('ProcessOnlineOrder'))).toHaveLength(0);
+  });
+});

@@ -1,0 +1,6 @@
+/** A link's order id once its ":" are removed, when that leaves digits only; else undefined. */
+export function linkOrderId(value: unknown): string | undefined {
+  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
+  const id = String(value).replace(/:/g, '');
+  return /^\d{1,12}$/.test(id) ? id : undefined;
+}
