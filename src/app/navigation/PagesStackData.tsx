@@ -38,7 +38,7 @@ export const PagesStackData: readonly PagesStackEntry[] = [
   { name: PageNames.STORE_DETAILS, component: lazyScreen(() => locationScreens().then((m) => ({ default: m.StoreDetailsScreen }))) },
   { name: PageNames.SEARCH, component: placeholderScreen(PageNames.SEARCH) },
   { name: PageNames.PRODUCT, component: lazyScreen(() => import('../../pages/product/ProductScreen')), options: GESTURES_OFF },
-  { name: PageNames.COLLECTION, component: placeholderScreen(PageNames.COLLECTION), options: GESTURES_OFF },
+  { name: PageNames.COLLECTION, component: lazyScreen(() => import('../../pages/catalogue/CollectionScreen')), options: GESTURES_OFF },
   { name: PageNames.ORDERS, component: lazyScreen(() => import('../../pages/orders/OrdersScreen')) },
   { name: PageNames.CARD_PAYMENT, component: placeholderScreen(PageNames.CARD_PAYMENT), options: GESTURES_OFF },
   { name: PageNames.LOGIN, component: lazyScreen(() => accountScreens().then((m) => ({ default: m.LoginScreen }))) },

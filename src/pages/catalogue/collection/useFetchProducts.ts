@@ -17,6 +17,8 @@ export type FetchedProducts = {
   productsData: ProductRecord[];
   canLoadMoreData: boolean;
   isLoading: boolean;
+  /** The first page of the current collection and branch has arrived (empty or not). */
+  hasFirstPage: boolean;
   /** Asks for the next page; dropped while a page is on its way and after the last. */
   handleFetchData: () => void;
 };
@@ -72,6 +74,7 @@ export function useFetchProducts(
     // True until the first page tells otherwise.
     canLoadMoreData: data === undefined ? true : hasNextPage,
     isLoading: isFetching,
+    hasFirstPage: data !== undefined,
     handleFetchData,
   };
 }
