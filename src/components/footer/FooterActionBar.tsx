@@ -6,7 +6,7 @@ import { useChatStatusQuery } from '../../services/care/chatQueries';
 import { getUserChats } from '../../services/care/ChatsService';
 import { getJWT } from '../../services/http';
 import { useAppSelector } from '../../state/hooks';
-import type { RootState } from '../../state/rootStore';
+import { selectIsLoggedIn } from '../../state/user/selectors';
 import { useAppTheme, useStylesheet } from '../../theme';
 import { AppButton, FabIconButton } from '../buttons';
 import { IconNames } from '../icons';
@@ -20,8 +20,6 @@ export type FooterActionBarProps = {
 
 /** Only this exact reply turns the chat on. */
 export const CHAT_ENABLED_REPLY = 'yes';
-
-const selectIsLoggedIn = (state: RootState) => state.user.isLoggedIn;
 
 /** The chat button and the action buttons of a page footer; placed inside the footer box. */
 export function FooterActionBar({ actionBtn, buyNow }: FooterActionBarProps) {

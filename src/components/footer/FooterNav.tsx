@@ -3,7 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useAppSelector } from '../../state/hooks';
-import type { RootState } from '../../state/rootStore';
+import { selectCartLineCount } from '../../state/cart/selectors';
+import { selectIsLoggedIn } from '../../state/user/selectors';
 import { useAppTheme, useStylesheet } from '../../theme';
 import { SvgIcon } from '../icons';
 import { Badge } from './Badge';
@@ -14,10 +15,6 @@ export type FooterNavProps = {
   currentPage?: string;
   handleScrollToTop?: () => void;
 };
-
-const selectIsLoggedIn = (state: RootState) => state.user.isLoggedIn;
-// Lines, not units.
-const selectCartLineCount = (state: RootState) => state.cart.cartProducts.length;
 
 export function FooterNav({ currentPage, handleScrollToTop }: FooterNavProps) {
   const styles = useStylesheet(handleGenerateStylesheet);

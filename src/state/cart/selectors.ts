@@ -9,6 +9,8 @@ import { GetThisProductDataFromCart } from './cartArithmetic';
 export const selectCart = (state: RootState) => state.cart;
 export const selectCartLines = (state: RootState) => state.cart.cartProducts;
 export const selectPaymentMethod = (state: RootState) => state.cart.paymentMethod;
+/** Lines, not units: a non-empty cart makes every address change ask first. */
+export const selectCartLineCount = (state: RootState) => state.cart.cartProducts.length;
 
 /** The voucher's discount while a code is applied, else the products' own discounts. */
 export function effectiveDiscount(cart: Pick<CartState, 'appliedPromo' | 'appliedPromoDiscount' | 'discount'>): number {

@@ -7,6 +7,7 @@ import { AppButton } from '../../../components/buttons';
 import { IconNames, SvgIcon } from '../../../components/icons';
 import { AnimatedPresence } from '../../../components/presence';
 import { deleteAddress, SelectAddress } from '../../../state/addresses/addressActions';
+import { selectCartLineCount } from '../../../state/cart/selectors';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { AddressRecord } from '../../../services/records/address';
 import { fontStyles, useAppTheme, useStylesheet, type ThemeColors } from '../../../theme';

@@ -5,6 +5,7 @@ import { PageNames } from '../../../navigation/PageNames';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { AppButton } from '../../../components/buttons';
 import { IconNames, SvgIcon } from '../../../components/icons';
+import { selectCartLineCount } from '../../../state/cart/selectors';
 import { useAppSelector } from '../../../state/hooks';
 import { fontStyles, useAppTheme, useStylesheet, type ThemeColors } from '../../../theme';
 import { BottomSheet } from '../BottomSheet';

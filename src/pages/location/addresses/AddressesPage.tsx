@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { PageNames } from '../../../navigation/PageNames';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { PageLayout } from '../../../components/layouts';
+import { selectCartLineCount } from '../../../state/cart/selectors';
 import { useAppSelector } from '../../../state/hooks';
 import { pageHorizontalPadding, pageItemGap, useStylesheet, type ThemeColors } from '../../../theme';
 import { AddressList } from './AddressList';

@@ -21,7 +21,7 @@ function openStores(params?: object) {
   );
 }
 
-// A scroll makes the list schedule its own redraw of the rows 50 ms later (its batching
+// New rows and scrolls make the list schedule its own redraw 50 ms later (its batching
 // period): a later timer always runs after it, so the redraw lands inside this act.
 const LIST_BATCHING_MS = 50;
 const listRedrawn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, LIST_BATCHING_MS + 1)));
@@ -43,12 +43,39 @@ describe('the branch list', () => {
   ])('with %s', async (_label, params, title, titles) => {
     openStores(params);
     await waitFor(() => expect(cardTitles()).toEqual(titles));
+    await listRedrawn();
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+  });
+
+  it('reads the list again when the cache is marked stale, as on coming back online', async () => {
+    const sent = jest.spyOn(globalThis, 'fetch');
+    const branchReads = () => sent.mock.calls.filter(([url]) => String(url).includes('/GetBranch/')).length;
+    const { queryClient } = openStores();
+    await waitFor(() => expect(cardTitles()).toHaveLength(5));
+    await listRedrawn();
+    expect(branchReads()).toBe(1);
+    await act(() => queryClient.invalidateQueries());
+    expect(branchReads()).toBe(2);
+    await listRedrawn();
+    expect(cardTitles()).toEqual(ALL);
+  });
+
+  it('ends the spinner with no cards when the list cannot be read', async () => {
+    const realFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
+      String(input).includes('/GetBranch/') ? Promise.resolve(new Response('oops', { status: 500 })) : realFetch(input, init),
+    );
+    openStores();
+    await waitFor(() => expect(screen.queryByTestId('stores-spinner')).toBeNull());
+    await listRedrawn();
+    expect(screen.queryAllByTestId('store-card')).toHaveLength(0);
+    expect(screen.getAllByText('Zelmo Stores').length).toBeGreaterThan(0);
   });
 
   it('shows the sticky title from an offset of 110 until it falls under 10', async () => {
     openStores();
     await waitFor(() => expect(cardTitles()).toHaveLength(5));
+    await listRedrawn();
     const scrollTo = (y: number) =>
       fireEvent.scroll(screen.getByTestId('stores-list'), {
         nativeEvent: { contentOffset: { y }, contentSize: { height: 2000, width: 400 }, layoutMeasurement: { height: 800, width: 400 } },
@@ -65,6 +92,7 @@ describe('the branch list', () => {
   it('"Get Directions" opens the map link and stays on the list', async () => {
     const { routeNames } = openStores();
     await waitFor(() => expect(cardTitles()).toHaveLength(5));
+    await listRedrawn();
     const clifton = screen.getAllByTestId('store-card')[1]!;
     fireEvent.press(within(clifton).getByText('Get Directions'));
     expect(openURL).toHaveBeenCalledWith('maps:0,0?q=ZELMO%20Zelmo%20Clifton%20Location@24.8175,67.0305');
@@ -74,6 +102,7 @@ describe('the branch list', () => {
   it('opens a branch with its picture, or the fallback picture when it has none', async () => {
     const { navigationRef } = openStores();
     await waitFor(() => expect(cardTitles()).toHaveLength(5));
+    await listRedrawn();
     const gulshan = screen.getAllByTestId('store-card')[2]!;
     expect(within(gulshan).getByTestId('store-card-picture').props.source).toEqual([ImageFallback.PRODUCT_NOT_FOUND]);
     fireEvent.press(gulshan);

@@ -60,7 +60,7 @@ export function StoresPage({ currentPage, heading, homeIndicatorBar, footerActio
               renderItem: ({ item }) => <StoreCard data={item} />,
               listHeaderComponent: <Header currentPage={currentPage} title={view.title} />,
               listEmptyComponent: branchesQuery.isPending ? (
-                <ActivityIndicator size="large" color={themeColors.primary} style={styles.spinner} />
+                <ActivityIndicator size="large" color={themeColors.primary} style={styles.spinner} testID="stores-spinner" />
               ) : null,
             }}
           />
