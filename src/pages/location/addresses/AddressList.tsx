@@ -13,7 +13,6 @@ import type { AddressRecord } from '../../../services/records/address';
 import { fontStyles, useAppTheme, useStylesheet, type ThemeColors } from '../../../theme';
 import { hideAllToasts, showToast } from '../../../utils/toast';
 import { ChangeAddressPopup } from './ChangeAddressPopup';
-import { selectCartLineCount } from './addressSelectors';
 
 export type AddressListProps = {
   containerStyle?: StyleProp<ViewStyle>;

@@ -11,7 +11,6 @@ import { fontStyles, useAppTheme, useStylesheet, type ThemeColors } from '../../
 import { BottomSheet } from '../BottomSheet';
 import { AddressList } from './AddressList';
 import { ChangeAddressPopup } from './ChangeAddressPopup';
-import { selectCartLineCount } from './addressSelectors';
 
 export type AddressSelectSheetProps = {
   isOpen: boolean;

@@ -9,7 +9,6 @@ import { useAppSelector } from '../../../state/hooks';
 import { pageHorizontalPadding, pageItemGap, useStylesheet, type ThemeColors } from '../../../theme';
 import { AddressList } from './AddressList';
 import { ChangeAddressPopup } from './ChangeAddressPopup';
-import { selectCartLineCount } from './addressSelectors';
 
 export type AddressesPageProps = { currentPage: string };
 
