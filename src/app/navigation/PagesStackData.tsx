@@ -50,7 +50,7 @@ export const PagesStackData: readonly PagesStackEntry[] = [
     component: lazyScreen(() => locationScreens().then((m) => ({ default: m.MapScreen }))),
     options: { presentation: Platform.OS === 'ios' ? 'containedTransparentModal' : 'containedModal' },
   },
-  { name: PageNames.COMPLAINT, component: placeholderScreen(PageNames.COMPLAINT) },
+  { name: PageNames.COMPLAINT, component: lazyScreen(() => import('../../pages/support/ComplaintScreen')) },
   { name: PageNames.CREDIT_CARDS, component: lazyScreen(() => accountScreens().then((m) => ({ default: m.CreditCardsScreen }))) },
   {
     name: PageNames.TERMS_AND_CONDITIONS,

@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { IconNames, SvgIcon } from '../../components/icons';
+import { PageLayout } from '../../components/layouts';
+import { useComplaintBranchesQuery, useComplaintTypesQuery } from '../../services/care/complaintQueries';
+import { useAppSelector } from '../../state/hooks';
+import { fontStyles, spacing, useAppTheme, useStylesheet, type ThemeColors } from '../../theme';
+import { ComplaintForm } from './ComplaintForm';
+import { FeedbackForm } from './FeedbackForm';
+
+type Form = 'feedback' | 'complaint';
+
+const ComplaintPageStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    body: { paddingHorizontal: spacing['3xl'], paddingBottom: spacing['3xl'] },
+    radios: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: spacing['3xl'] },
+    radio: { flexDirection: 'row', alignItems: 'center', columnGap: spacing.md },
+    label: { ...fontStyles['font-md-medium'], color: colors.text },
+  });
+
+export function ComplaintPage({ currentPage }: { currentPage: string }) {
+  const styles = useStylesheet(ComplaintPageStyles);
+  const { themeColors } = useAppTheme();
+  const [form, setForm] = useState<Form>('feedback');
+  const selectedStore = useAppSelector((state) => String(state.store.selectedStoreCode));
+  const { data: complaintTypes = [] } = useComplaintTypesQuery();
+  const { data: allBranch = [] } = useComplaintBranchesQuery(selectedStore);
+  const radio = (value: Form, label: string) => (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: form === value }}
+      style={styles.radio}
+      onPress={() => setForm(value)}
+      testID={`support-${value}-radio`}
+    >
+      <SvgIcon icon={form === value ? IconNames.RADIOFILL : IconNames.RADIOOUT} size={10} color={themeColors.primary} />
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+  return (
+    <PageLayout currentPage={currentPage} headerTitle={form === 'complaint' ? 'Complaint' : 'Feedback'}>
+      <View style={styles.body}>
+        <View style={styles.radios} accessibilityRole="radiogroup">
+          {radio('feedback', 'Feedback Form')}
+          {radio('complaint', 'Complaint Form')}
+        </View>
+        {/* Each switch starts the shown form afresh. */}
+        {form === 'feedback' ? <FeedbackForm /> : <ComplaintForm complaintTypes={complaintTypes} allBranch={allBranch} />}
+      </View>
+    </PageLayout>
+  );
+}

@@ -1,0 +1,14 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { AllScreenBehaviours } from '../../app/screen/ScreenBehaviours';
+import type { RouteParams } from '../../navigation/RouteParams';
+import { ComplaintPage } from './ComplaintPage';
+
+export default function ComplaintScreen({ route }: NativeStackScreenProps<RouteParams, 'complaint'>) {
+  return (
+    <>
+      <AllScreenBehaviours />
+      <ComplaintPage currentPage={route.name} />
+    </>
+  );
+}

@@ -1,0 +1,35 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { getBranch } from '../account/StoreService';
+import { queryKey, StaleTimes } from '../queryKeys';
+import { getComplaintType } from './ComplaintService';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The complaint types' texts; none when the read fails or is empty. */
+export function useComplaintTypesQuery() {
+  return useQuery({
+    queryKey: queryKey('getComplaintType', 'complaint'),
+    queryFn: async () => {
+      const reply = await getComplaintType({});
+      const data: unknown = reply?.Data;
+      return Array.isArray(data) ? data.map((entry: unknown) => text((entry as { value?: unknown } | null)?.value)).filter(Boolean) : [];
+    },
+    staleTime: StaleTimes.HOUR,
+    retry: false,
+  });
+}
+
+/** "Online" and the branches the server lists for the serving branch; none on a failed read. */
+export function useComplaintBranchesQuery(selectedStore: string) {
+  return useQuery({
+    queryKey: queryKey('getBranch', 'complaint', { selectedStore }),
+    queryFn: async () => {
+      const reply = await getBranch(selectedStore, {});
+      if (String(reply?.ResponseType) !== '1' || !Array.isArray(reply?.Data)) return [];
+      return ['Online', ...reply.Data.map((branch: unknown) => text((branch as { Title?: unknown } | null)?.Title)).filter(Boolean)];
+    },
+    staleTime: StaleTimes.HOUR,
+    retry: false,
+  });
+}
