@@ -4,3 +4,4 @@ export { CartItemList, type CartItemListProps } from './CartItemList';
 export { CartProcessingModal, type CartProcessingModalProps } from './CartProcessingModal';
 export { CheckoutProgressBar, type CheckoutProgressBarProps } from './CheckoutProgressBar';
 export { DeliveryAddressCard, type DeliveryAddressCardProps } from './DeliveryAddressCard';
+export { checkoutColumnStyle } from './checkoutLayout';

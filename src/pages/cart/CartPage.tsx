@@ -9,6 +9,7 @@ import {
   CartItemList,
   CartProcessingModal,
   CheckoutProgressBar,
+  checkoutColumnStyle,
   DeliveryAddressCard,
 } from '../../components/checkout';
 import { PageLayout } from '../../components/layouts';
@@ -22,7 +23,7 @@ import { selectCartLines, selectCartNeedsPrescription, selectPaymentMethod } fro
 import { handleCartOpened, preloadSavedCard } from '../../state/checkout/cartPageActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { cartActions } from '../../state/slices/cartSlice';
-import { fontStyles, pageHorizontalPadding, pageItemGap, useAppTheme, useStylesheet, type ThemeColors } from '../../theme';
+import { fontStyles, useAppTheme, useStylesheet, type ThemeColors } from '../../theme';
 import { showToast } from '../../utils/toast';
 import { PrescriptionNotice } from './PrescriptionNotice';
 
@@ -123,7 +124,7 @@ export function CartPage({ currentPage }: CartPageProps) {
 
 function handleGenerateStylesheet(colors: ThemeColors) {
   return StyleSheet.create({
-    column: { gap: pageItemGap * 2, paddingHorizontal: pageHorizontalPadding, paddingVertical: pageItemGap },
+    column: checkoutColumnStyle,
     spinner: { marginTop: 40 },
     empty: { ...fontStyles['font-lg-medium'], color: colors.text, textAlign: 'center', marginTop: 80 },
   });

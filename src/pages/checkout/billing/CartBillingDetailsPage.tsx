@@ -2,7 +2,13 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { webengageScreen } from '../../../analytics';
-import { BillDetails, CartDeliveryTimeInfo, CheckoutProgressBar, DeliveryAddressCard } from '../../../components/checkout';
+import {
+  BillDetails,
+  CartDeliveryTimeInfo,
+  CheckoutProgressBar,
+  checkoutColumnStyle,
+  DeliveryAddressCard,
+} from '../../../components/checkout';
 import { PageLayout } from '../../../components/layouts';
 import { Popup } from '../../../components/popup';
 import { PageNames } from '../../../navigation/PageNames';
@@ -11,7 +17,7 @@ import { PaymentType } from '../../../services/records/cart';
 import { setVoucherDiscount } from '../../../state/cart/cartServerActions';
 import { selectCartLines, selectIsPaymentMethodChosen, selectPaymentMethod } from '../../../state/cart/selectors';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { fontStyles, pageHorizontalPadding, pageItemGap, useStylesheet, type ThemeColors } from '../../../theme';
+import { fontStyles, useStylesheet, type ThemeColors } from '../../../theme';
 import { PaymentMethodSelector } from './PaymentMethodSelector';
 import { SelectedCard } from './SelectedCard';
 import { VoucherControl } from './VoucherControl';
@@ -71,7 +77,7 @@ export default function CartBillingDetailsPage() {
 
 function handleGenerateStylesheet(colors: ThemeColors) {
   return StyleSheet.create({
-    column: { gap: pageItemGap * 2, paddingHorizontal: pageHorizontalPadding, paddingVertical: pageItemGap },
+    column: checkoutColumnStyle,
     heading: { ...fontStyles['font-lg-semibold'], color: colors.text },
     empty: { ...fontStyles['font-lg-medium'], color: colors.text, textAlign: 'center', marginTop: 80 },
     popupText: { ...fontStyles['font-md-regular'], color: colors.text, textAlign: 'center' },

@@ -57,7 +57,7 @@ export function VoucherControl() {
 
 function handleGenerateStylesheet(colors: ThemeColors) {
   return StyleSheet.create({
-    button: { width: '40%', minWidth: 150 },
+    button: { width: '40%', minWidth: 200 },
     applied: {
       flexDirection: 'row',
       alignItems: 'center',

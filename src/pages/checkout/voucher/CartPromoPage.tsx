@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppButton } from '../../../components/buttons';
+import { checkoutColumnStyle } from '../../../components/checkout';
 import { PageLayout } from '../../../components/layouts';
 import { Popup } from '../../../components/popup';
 import { PageNames } from '../../../navigation/PageNames';
@@ -10,7 +11,7 @@ import { useCustomerVouchersQuery } from '../../../services/care/voucherQueries'
 import { PaymentType } from '../../../services/records/cart';
 import { applyVoucher } from '../../../state/checkout/voucherActions';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { fontStyles, pageHorizontalPadding, pageItemGap, useAppTheme, useStylesheet, type ThemeColors } from '../../../theme';
+import { fontStyles, pageItemGap, useAppTheme, useStylesheet, type ThemeColors } from '../../../theme';
 import { showToast } from '../../../utils/toast';
 import { useMedicineVoucherRule } from '../vouchers/useMedicineVoucherRule';
 import { isUsableVoucher } from '../vouchers/voucherDates';
@@ -184,7 +185,7 @@ export default function CartPromoPage() {
 function handleGenerateStylesheet(colors: ThemeColors) {
   return StyleSheet.create({
     blocker: { flex: 1, backgroundColor: 'transparent' },
-    column: { gap: pageItemGap * 1.5, paddingHorizontal: pageHorizontalPadding, paddingVertical: pageItemGap },
+    column: { ...checkoutColumnStyle, gap: pageItemGap * 1.5 },
     headingBox: { gap: 4 },
     heading: { ...fontStyles['font-lg-semibold'], color: colors.text },
     cardHint: { ...fontStyles['font-sm-regular'], color: colors.error, textDecorationLine: 'underline' },

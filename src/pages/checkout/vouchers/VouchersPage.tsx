@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AnimatedButton } from '../../../components/buttons';
+import { checkoutColumnStyle } from '../../../components/checkout';
 import { PageLayout } from '../../../components/layouts';
 import { useCustomerVouchersQuery } from '../../../services/care/voucherQueries';
 import { useAppSelector } from '../../../state/hooks';
-import { fontStyles, pageHorizontalPadding, pageItemGap, useAppTheme, useStylesheet, type ThemeColors } from '../../../theme';
+import { fontStyles, pageItemGap, useAppTheme, useStylesheet, type ThemeColors } from '../../../theme';
 import { VoucherCard } from './VoucherCard';
 import { vouchersInTab, VoucherTabs, type VoucherTab } from './voucherDates';
 
@@ -64,7 +65,7 @@ export function VouchersPage({ currentPage }: VouchersPageProps) {
 
 function handleGenerateStylesheet(colors: ThemeColors) {
   return StyleSheet.create({
-    column: { gap: pageItemGap * 1.5, paddingHorizontal: pageHorizontalPadding, paddingVertical: pageItemGap },
+    column: { ...checkoutColumnStyle, gap: pageItemGap * 1.5 },
     tabs: { flexGrow: 1, justifyContent: 'center', gap: 10 },
     tab: { minWidth: 96 },
     none: { ...fontStyles['font-md-medium'], color: colors.text_lighter, textAlign: 'center' },
