@@ -122,6 +122,22 @@ describe('the map page', () => {
     ]);
   });
 
+  it('saves once when "Save Address" is tapped twice before the page redraws', async () => {
+    const { routeNames } = await openMap();
+    fireEvent.press(screen.getByTestId('map-continue'));
+    expect(await screen.findByText('Add New Address')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('House / Flat Number*'), 'Flat 9');
+    fireEvent.changeText(screen.getByPlaceholderText('Building / Society Name*'), 'Palm Court');
+    fireEvent.changeText(screen.getByPlaceholderText('Area*'), 'PECHS');
+    act(() => {
+      fireEvent.press(screen.getByTestId('save-address'));
+      fireEvent.press(screen.getByTestId('save-address'));
+    });
+    await waitFor(() => expect(routeNames()).toEqual(['home']));
+    expect(sentPaths.filter((path) => path.includes('/AddAddressV1'))).toHaveLength(1);
+    expect(store.getState().addresses.addresses).toHaveLength(1);
+  });
+
   it('saves a place picked in the search with its province, and logs the pick', async () => {
     await openMap();
     fireEvent.changeText(searchBox(), 'Gulb');
