@@ -109,3 +109,15 @@ jest.mock('expo-video', () => {
     __players: players,
   };
 });
+
+// react-native-webview: a view carrying the web view's props; `__reloads` counts reloads.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const reloads = jest.fn();
+  const WebView = React.forwardRef(function WebView(props: Record<string, unknown>, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({ reload: () => reloads(props.source) }));
+    return React.createElement(View, props);
+  });
+  return { __esModule: true, WebView, default: WebView, __reloads: reloads };
+});

@@ -40,7 +40,7 @@ export const PagesStackData: readonly PagesStackEntry[] = [
   { name: PageNames.PRODUCT, component: lazyScreen(() => import('../../pages/product/ProductScreen')), options: GESTURES_OFF },
   { name: PageNames.COLLECTION, component: lazyScreen(() => import('../../pages/catalogue/CollectionScreen')), options: GESTURES_OFF },
   { name: PageNames.ORDERS, component: lazyScreen(() => import('../../pages/orders/OrdersScreen')) },
-  { name: PageNames.CARD_PAYMENT, component: placeholderScreen(PageNames.CARD_PAYMENT), options: GESTURES_OFF },
+  { name: PageNames.CARD_PAYMENT, component: lazyScreen(() => import('../../pages/checkout/cardPayment/CardPaymentScreen')), options: GESTURES_OFF },
   { name: PageNames.LOGIN, component: lazyScreen(() => accountScreens().then((m) => ({ default: m.LoginScreen }))) },
   { name: PageNames.LOGIN_OTP, component: lazyScreen(() => accountScreens().then((m) => ({ default: m.LoginOtpScreen }))), options: GESTURES_OFF },
   { name: PageNames.ADDRESSES, component: lazyScreen(() => locationScreens().then((m) => ({ default: m.AddressesScreen }))) },
@@ -93,5 +93,5 @@ export const PagesStackData: readonly PagesStackEntry[] = [
   { name: PageNames.INDIVIDUAL_CHAT, component: placeholderScreen(PageNames.INDIVIDUAL_CHAT) },
   { name: PageNames.THANK_YOU, component: lazyScreen(() => import('../../pages/thank-you/ThankYouScreen')), options: GESTURES_OFF },
   { name: PageNames.THANK_YOU2, component: lazyScreen(() => import('../../pages/thank-you/ThankYou2Screen')), options: GESTURES_OFF },
-  { name: PageNames.VOUCH_365, component: placeholderScreen(PageNames.VOUCH_365), options: GESTURES_OFF },
+  { name: PageNames.VOUCH_365, component: lazyScreen(() => import('../../pages/partners/Vouch365Screen')), options: GESTURES_OFF },
 ];

@@ -1,3 +1,3 @@
 import './secureRandom';
 
-export { encryptWithPublicKey, RSA_PKCS1_MAX_BYTES, utf8Length } from './rsa';
+export { base64OfUtf8, encryptWithPublicKey, RSA_PKCS1_MAX_BYTES, utf8Length } from './rsa';

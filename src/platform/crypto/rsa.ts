@@ -7,6 +7,11 @@ import 'node-forge/lib/rsa';
 /** The longest message PKCS#1 v1.5 padding takes under a 2048-bit key, in bytes. */
 export const RSA_PKCS1_MAX_BYTES = 245;
 
+/** Base64 of a text's UTF-8 bytes. */
+export function base64OfUtf8(text: string): string {
+  return forge.util.encode64(forge.util.encodeUtf8(text));
+}
+
 /** The UTF-8 length of a text, in bytes. */
 export function utf8Length(text: string): number {
   return forge.util.encodeUtf8(text).length;
