@@ -9,6 +9,15 @@ const text = (page: Page, words: string) => page.getByText(words, { exact: true 
 const PHONE = { width: 412, height: 860 };
 const DESKTOP = { width: 1280, height: 800 };
 
+/** A real picture to "photograph": one of the stand-in's product pictures. */
+async function photo(apiURL: string): Promise<Buffer> {
+  const reply = await fetch(`${apiURL}/AppAPIV3/GetProductDetailByIDV1/ProductID=1003&BranchCode=32`);
+  const address = ((await reply.json()) as { Data: { ProductImage: string }[] }).Data[0]?.ProductImage ?? '';
+  const picture = await fetch(address);
+  expectTrue(picture.ok && (picture.headers.get('content-type') ?? '').includes('png'), `no PNG at ${address}`);
+  return Buffer.from(await picture.arrayBuffer());
+}
+
 const freshNumber = () => `034${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
 
 type Wish = { id: number; quantity: number };
@@ -82,7 +91,7 @@ const billValue = async (page: Page, row: string) => (await visible(page, `bill-
 
 export const tests: E2ETest[] = [
   {
-    name: 'a customer opens the cart, confirms payment, chooses cash and applies a voucher',
+    name: 'a customer opens the cart, adds a prescription photo, confirms payment, chooses cash and applies a voucher',
     run: async ({ page, appURL, apiURL, screenshot }) => {
       // Two syrups, a discounted box of Brufex and a prescription antibiotic.
       await visitorWithCart(page, await cartLines(apiURL, [{ id: 1006, quantity: 2 }, { id: 1002, quantity: 1 }, { id: 1003, quantity: 1 }]));
@@ -102,7 +111,23 @@ export const tests: E2ETest[] = [
       await visible(page, 'delivery-time-info').scrollIntoViewIfNeeded();
       await screenshot('checkout-cart-bottom-phone');
 
+      // The prescription photo, picked from the "gallery" (the browser's file chooser).
+      await visible(page, 'prescription-notice').click();
+      await text(page, 'Upload Prescription').waitFor({ timeout: 5000 });
+      const chooser = page.waitForEvent('filechooser');
+      await visible(page, 'prescription-gallery').click();
+      await (await chooser).setFiles({ name: 'prescription.png', mimeType: 'image/png', buffer: await photo(apiURL) });
+      await visible(page, 'prescription-preview').waitFor({ timeout: 10000 });
+      await bothSizes(page, screenshot, 'checkout-prescription-sheet', () => visible(page, 'prescription-preview').waitFor());
+      await visible(page, 'prescription-confirm').click();
+      await text(page, 'Prescription Uploaded').waitFor({ timeout: 5000 });
+
+      const upload = page.waitForResponse((response) => response.url().includes('/AppAPIV3/UploadImage'));
       await visible(page, 'footer-action').click();
+      const uploaded = (await (await upload).json()) as { Message?: string };
+      expectTrue(/\/uploads\/[a-f0-9]{20}\.png$/.test(uploaded.Message ?? ''), `upload reply ${JSON.stringify(uploaded)}`);
+      const record = await (await fetch(`${apiURL}/AppAPIV3/UploadRecord/ID=${uploaded.Message?.split('/').pop()}`)).json();
+      expectTrue(record.Data?.customerId !== null, 'the upload came without the customer token');
       await text(page, 'Select Payment Method').waitFor({ timeout: 10000 });
       await text(page, 'Cash on Delivery').waitFor();
       await text(page, 'Debit / Credit Card').waitFor();
