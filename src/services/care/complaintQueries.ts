@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { getBranch } from '../account/StoreService';
+import { isTextOrNumberOneReply } from '../http/replySuccess';
 import { queryKey, StaleTimes } from '../queryKeys';
 import { getComplaintType } from './ComplaintService';
 
@@ -26,7 +27,7 @@ export function useComplaintBranchesQuery(selectedStore: string) {
     queryKey: queryKey('getBranch', 'complaint', { selectedStore }),
     queryFn: async () => {
       const reply = await getBranch(selectedStore, {});
-      if (String(reply?.ResponseType) !== '1' || !Array.isArray(reply?.Data)) return [];
+      if (!isTextOrNumberOneReply(reply) || !Array.isArray(reply?.Data)) return [];
       return ['Online', ...reply.Data.map((branch: unknown) => text((branch as { Title?: unknown } | null)?.Title)).filter(Boolean)];
     },
     staleTime: StaleTimes.HOUR,

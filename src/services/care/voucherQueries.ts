@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { isNumberOneReply } from '../http/replySuccess';
 import { queryKey, StaleTimes } from '../queryKeys';
 import { getCustomerVouchers, type VoucherRecord } from './VoucherService';
 
@@ -8,8 +9,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : typeof val
 /** The reply's vouchers, shape-checked; only the number 1 counts as success. */
 export function vouchersOfReply(reply: unknown): VoucherRecord[] {
   if (!reply || typeof reply !== 'object') return [];
-  const { ResponseType, Data } = reply as { ResponseType?: unknown; Data?: unknown };
-  if (ResponseType !== 1 || !Array.isArray(Data)) return [];
+  const { Data } = reply as { Data?: unknown };
+  if (!isNumberOneReply(reply) || !Array.isArray(Data)) return [];
   return Data.flatMap((entry: unknown) => {
     if (!entry || typeof entry !== 'object') return [];
     const v = entry as Record<string, unknown>;

@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { isTextOrNumberOneReply } from '../http/replySuccess';
 import { queryKey, StaleTimes } from '../queryKeys';
 import { getChildCategory, type ChildCategory } from './CategoriesService';
 
@@ -8,8 +9,8 @@ const NONE: ChildCategory[] = [];
 /** The child categories of a category; any reply but "1" (as text), or a failure, gives none. */
 export function childCategoriesOfReply(reply: unknown): ChildCategory[] {
   if (!reply || typeof reply !== 'object') return NONE;
-  const { ResponseType, Data } = reply as { ResponseType?: unknown; Data?: unknown };
-  if (String(ResponseType) !== '1' || !Array.isArray(Data)) return NONE;
+  const { Data } = reply as { Data?: unknown };
+  if (!isTextOrNumberOneReply(reply) || !Array.isArray(Data)) return NONE;
   return Data.filter(
     (row): row is ChildCategory =>
       !!row &&

@@ -90,7 +90,7 @@ export function useCancelReasonsQuery() {
     queryKey: queryKey('getCancelReason', 'orders'),
     queryFn: async (): Promise<CancelReasonRecord[]> => {
       const reply = await getCancelReason({});
-      if (String(reply?.ResponseType ?? reply?.responseType) !== '1' || !Array.isArray(reply?.Data)) return [];
+      if (!isTextOrNumberOneReply(reply) || !Array.isArray(reply?.Data)) return [];
       return reply.Data.filter((entry): entry is CancelReasonRecord => isRecord(entry) && typeof entry.CancelReason === 'string');
     },
     staleTime: StaleTimes.HOUR,
