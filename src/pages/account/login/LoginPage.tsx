@@ -5,7 +5,7 @@ import { PageNames } from '../../../navigation/PageNames';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { PageLayout } from '../../../components/layouts';
 import { postCustomerLogin } from '../../../services/account';
-import { isSuccessReply } from '../../../services/account/apiEnvelope';
+import { isTextOrNumberOneReply } from '../../../services/http/replySuccess';
 import { pageHorizontalPadding } from '../../../theme';
 import { toSentenceCase } from '../../../utils/formatting';
 import { showToast } from '../../../utils/toast';
@@ -37,7 +37,7 @@ export function LoginPage({ currentPage }: LoginPageProps) {
     const reply = await postCustomerLogin(toSentenceCase(name), phone.replace('-', ''), email, {});
     setIsProcessing(false);
     if (!reply) return;
-    if (isSuccessReply(reply)) {
+    if (isTextOrNumberOneReply(reply)) {
       navigateTo(PageNames.LOGIN_OTP, { name, phone, email });
       return;
     }

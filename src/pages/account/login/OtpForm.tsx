@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { OtpInput } from '../../../components/inputs/OtpInput';
 import { postCustomerLogin } from '../../../services/account';
-import { isSuccessReply } from '../../../services/account/apiEnvelope';
+import { isTextOrNumberOneReply } from '../../../services/http/replySuccess';
 import { fontStyles, useStylesheet, type ThemeColors } from '../../../theme';
 import { showToast } from '../../../utils/toast';
 
@@ -50,7 +50,7 @@ export function OtpForm({
     setSecondsLeft(RESEND_SECONDS);
     const reply = await postCustomerLogin(userName, phoneNumber.replace('-', ''), email, {});
     // Any token in this reply is ignored: only a checked code logs the customer in.
-    if (!isSuccessReply(reply)) showToast({ title: 'Something went wrong!', duration: 1000 });
+    if (!isTextOrNumberOneReply(reply)) showToast({ title: 'Something went wrong!', duration: 1000 });
     setEditable(true);
   };
 
