@@ -57,6 +57,14 @@ const cases: [string, Row][] = [
     },
   ],
   [
+    // Such an amount made the cart update throw, so the whole cart was lost.
+    'a cart whose amount is text',
+    {
+      stored: { cart: cart({ cartProducts: [goodLine], subTotal: '480' }) },
+      expected: (s) => expect(s.cart).toMatchObject({ cartProducts: [goodLine], subTotal: 0 }),
+    },
+  ],
+  [
     'a cart whose save time cannot be read',
     {
       stored: { cart: cart({ cartProducts: [goodLine], createdAt: 'yesterday-ish' }) },
