@@ -36,7 +36,7 @@ export const PagesStackData: readonly PagesStackEntry[] = [
   { name: PageNames.ACCOUNT, component: lazyScreen(() => accountScreens().then((m) => ({ default: m.AccountScreen }))) },
   { name: PageNames.STORES, component: lazyScreen(() => locationScreens().then((m) => ({ default: m.StoresScreen }))) },
   { name: PageNames.STORE_DETAILS, component: lazyScreen(() => locationScreens().then((m) => ({ default: m.StoreDetailsScreen }))) },
-  { name: PageNames.SEARCH, component: placeholderScreen(PageNames.SEARCH) },
+  { name: PageNames.SEARCH, component: lazyScreen(() => import('../../pages/search/SearchScreen')) },
   { name: PageNames.PRODUCT, component: lazyScreen(() => import('../../pages/product/ProductScreen')), options: GESTURES_OFF },
   { name: PageNames.COLLECTION, component: lazyScreen(() => import('../../pages/catalogue/CollectionScreen')), options: GESTURES_OFF },
   { name: PageNames.ORDERS, component: lazyScreen(() => import('../../pages/orders/OrdersScreen')) },
