@@ -75,13 +75,13 @@ export function ThankYou2Page({ routeParams }: { routeParams: RouteParams['thank
           <>
             <Text style={styles.paidHeading}>Thank you</Text>
             <Text style={styles.line}>We have received your payment, and your order will be delivered shortly.</Text>
-            <AppButton title="Track Your Order" onPress={toOrders} backgroundColor={themeColors.primary} containerStyle={styles.button} />
+            <AppButton title="Track Your Order" onPress={toOrders} backgroundColor={themeColors.primary} color={themeColors.white} containerStyle={styles.button} />
           </>
         ) : (
           <>
             <Text style={styles.declinedHeading}>Payment Declined</Text>
             <Text style={styles.line}>There was an issue with your payment. Please check your details and try again.</Text>
-            <AppButton title="Check your Order" onPress={toOrders} backgroundColor={themeColors.error} containerStyle={styles.button} />
+            <AppButton title="Check your Order" onPress={toOrders} backgroundColor={themeColors.error} color={themeColors.white} containerStyle={styles.button} />
           </>
         )}
       </View>

@@ -10,7 +10,7 @@ import { PageNames } from '../../navigation/PageNames';
 import type { RouteParams } from '../../navigation/RouteParams';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { CUSTOMER_SERVICE_DIAL_NUMBER } from '../../services/config';
-import { fontStyles, pageHorizontalPadding, pageItemGap, useStylesheet, type ThemeColors } from '../../theme';
+import { fontStyles, pageHorizontalPadding, pageItemGap, useAppTheme, useStylesheet, type ThemeColors } from '../../theme';
 import { LogError } from '../../utils/Logger';
 import { trackCheckoutCompleted } from './checkoutCompletedEvents';
 import { OrderedProductsList } from './OrderedProductsList';
@@ -18,9 +18,13 @@ import { ThankYouBillDetails } from './ThankYouBillDetails';
 
 export const DIAL_DELAY_MS = 1500;
 
+// Readable on a wide window.
+const READABLE = { width: '100%', maxWidth: 760, alignSelf: 'center' } as const;
+
 /** The thank-you page after a cash order (or a card order with nothing left to pay). */
 export function ThankYouPage({ routeParams }: { routeParams: RouteParams['thankyou'] }) {
   const styles = useStylesheet(handleGenerateStylesheet);
+  const { themeColors } = useAppTheme();
   const { navigateTo } = useAppNavigation();
   const { handleLogEvent } = useFirebaseAnalytics();
   const { orderID, IsCustomerReviewed, cartData, storeID } = routeParams ?? ({} as RouteParams['thankyou']);
@@ -77,7 +81,13 @@ export function ThankYouPage({ routeParams }: { routeParams: RouteParams['thanky
         </View>
       ) : null}
       <View style={styles.actions}>
-        <AppButton title="Track Order" onPress={trackOrder} testID="track-order" />
+        <AppButton
+          title="Track Order"
+          onPress={trackOrder}
+          backgroundColor={themeColors.primary}
+          color={themeColors.white}
+          testID="track-order"
+        />
         <Text style={styles.trouble}>
           {'Having trouble? '}
           <Text style={styles.link} onPress={contactUs} accessibilityRole="link">
@@ -99,11 +109,11 @@ function handleGenerateStylesheet(colors: ThemeColors) {
     artwork: { width: 200, height: 200 },
     heading: { ...fontStyles['font-2xl-semibold'], color: colors.white, textAlign: 'center' },
     orderId: { ...fontStyles['font-lg-medium'], color: colors.white },
-    content: { paddingHorizontal: pageHorizontalPadding, paddingTop: pageItemGap * 2, gap: pageItemGap * 2 },
+    content: { ...READABLE, paddingHorizontal: pageHorizontalPadding, paddingTop: pageItemGap * 2, gap: pageItemGap * 2 },
     methodRow: { flexDirection: 'row', justifyContent: 'space-between' },
     methodTitle: { ...fontStyles['font-md-semibold'], color: colors.text },
     methodValue: { ...fontStyles['font-md-medium'], color: colors.text },
-    actions: { paddingHorizontal: pageHorizontalPadding, paddingVertical: pageItemGap * 2, gap: pageItemGap * 2, alignItems: 'stretch' },
+    actions: { ...READABLE, paddingBottom: pageItemGap * 8, paddingHorizontal: pageHorizontalPadding, paddingVertical: pageItemGap * 2, gap: pageItemGap * 2, alignItems: 'stretch' },
     trouble: { ...fontStyles['font-md-regular'], color: colors.text, textAlign: 'center' },
     link: { ...fontStyles['font-md-semibold'], color: colors.primary_dark, textDecorationLine: 'underline' },
     popupTitle: { ...fontStyles['font-lg-bold'], color: colors.text, textAlign: 'center' },

@@ -44,18 +44,19 @@ export default function CartPlaceOrderPage() {
       headerTitle="Shopping Cart"
       footerActionBtn={{ title: 'place order', onPress: handlePlaceOrder, isProcessing }}
     >
-      <CheckoutProgressBar progress={3} />
-      <CartItemList editable={false} containerStyle={styles.padded} />
-      {needsPrescription && cartPPrescription !== '' ? <Text style={[styles.note, styles.padded]}>Prescription Uploaded</Text> : null}
-      {appliedPromo !== '' ? (
-        <Text style={[styles.note, styles.padded]} testID="voucher-applied">{`${appliedPromo} VOUCHER APPLIED`}</Text>
-      ) : null}
-      <PaymentMethodSummary />
-      <BillDetails containerStyle={styles.block} />
-      <CheckoutBanner containerStyle={styles.gap} />
-      <DeliveryAddressCard editable={false} containerStyle={styles.block} />
-      <CartDeliveryTimeInfo containerStyle={styles.block} />
-      <View style={styles.bottom} />
+      <View style={styles.column}>
+        <CheckoutProgressBar progress={3} />
+        <CartItemList editable={false} containerStyle={styles.padded} />
+        {needsPrescription && cartPPrescription !== '' ? <Text style={[styles.note, styles.padded]}>Prescription Uploaded</Text> : null}
+        {appliedPromo !== '' ? (
+          <Text style={[styles.note, styles.padded]} testID="voucher-applied">{`${appliedPromo} VOUCHER APPLIED`}</Text>
+        ) : null}
+        <PaymentMethodSummary />
+        <BillDetails containerStyle={styles.block} />
+        <CheckoutBanner containerStyle={styles.gap} />
+        <DeliveryAddressCard editable={false} containerStyle={styles.block} />
+        <CartDeliveryTimeInfo containerStyle={styles.block} />
+      </View>
       <CartProcessingModal isCartProcessing={isProcessing} />
     </PageLayout>
   );
@@ -64,9 +65,10 @@ export default function CartPlaceOrderPage() {
 function handleGenerateStylesheet(colors: ThemeColors) {
   return StyleSheet.create({
     padded: { paddingHorizontal: pageHorizontalPadding },
-    block: { paddingHorizontal: pageHorizontalPadding, marginTop: pageItemGap },
+    block: { marginHorizontal: pageHorizontalPadding, marginTop: pageItemGap },
     gap: { marginTop: pageItemGap },
     note: { ...fontStyles['font-md-semibold'], color: colors.primary_dark, marginTop: pageItemGap },
-    bottom: { height: pageItemGap * 2 },
+    // Readable on a wide window, and clear of the floating chat button at the end.
+    column: { width: '100%', maxWidth: 760, alignSelf: 'center', paddingBottom: pageItemGap * 8 },
   });
 }
