@@ -71,11 +71,14 @@ async function main() {
     const img = await fetch(String(detail.ProductImage));
     assert.equal(img.headers.get('content-type'), 'image/png');
 
-    // An order priced by the server whatever the body claims; then cancelled.
-    const order = await post('ProcessOrderNew/Phone=03111234567', fresh, {
-      paymenttype: 'Cash On Delivery', BranchCode: '32', customeraddress: 'Flat 3', lat: 24.92, lng: 67.09, VoucherCode: '',
-      totalamount: 1, orderdata: [{ ItemID: '1001', Quantity: '2', PerStrip: true, Type: 'Strip', Price: 1 }],
-    });
+    // An order priced by the server: a body claiming other amounts is refused; then cancelled.
+    const claimed = {
+      paymenttype: 'Cash On Delivery', BranchCode: '32', customeraddress: 'Flat 3', lat: 24.92, lng: 67.09, VoucherCode: '', VoucherAmount: 0,
+      orderamount: 70, deliverycharges: 150, discountamount: 0, PlatformFees: 25, totalamount: 1,
+      orderdata: [{ ItemID: '1001', Quantity: '2', PerStrip: true, Type: 'Strip', Price: 35 }],
+    };
+    assert.equal((await post('ProcessOrderNew/Phone=03111234567', fresh, claimed)).body.responseType, '0');
+    const order = await post('ProcessOrderNew/Phone=03111234567', fresh, { ...claimed, totalamount: 245 });
     assert.equal(order.body.responseType, '1');
     assert.equal(order.body.Total, 35 * 2 + 150 + 25);
     assert.equal(((await api('MyOrders/limit=0,10', { token: fresh })).body.Data as unknown[]).length, 1);
