@@ -36,6 +36,9 @@ export const PLACES_LANGUAGE = setting(process.env.EXPO_PUBLIC_PLACES_LANGUAGE, 
 export const APP_SCHEME = setting(process.env.EXPO_PUBLIC_APP_SCHEME, 'zelmoapp');
 export const DYNAMIC_LINK_DOMAIN = setting(process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN, 'links.zelmo.app');
 // Store pages for the update popup.
+/** The name the chat's agent card shows. */
+export const CHAT_AGENT_NAME = setting(process.env.EXPO_PUBLIC_CHAT_AGENT_NAME, 'Zelmo Care');
+
 /** Customer care's WhatsApp number: country code and number, digits only. */
 export const CUSTOMER_CARE_WHATSAPP = setting(process.env.EXPO_PUBLIC_CUSTOMER_CARE_WHATSAPP, '922111935000');
 

@@ -80,7 +80,7 @@ export const PagesStackData: readonly PagesStackEntry[] = [
   { name: PageNames.CART_PLACE_ORDER, component: lazyScreen(() => import('../../pages/checkout/placeOrder/CartPlaceOrderPage')) },
   {
     name: PageNames.CHATS,
-    component: placeholderScreen(PageNames.CHATS),
+    component: lazyScreen(() => import('../../pages/chat/list/ChatsScreen')),
     options: {
       headerShown: false,
       gestureEnabled: true,
@@ -90,7 +90,7 @@ export const PagesStackData: readonly PagesStackEntry[] = [
       animation: 'slide_from_bottom',
     },
   },
-  { name: PageNames.INDIVIDUAL_CHAT, component: placeholderScreen(PageNames.INDIVIDUAL_CHAT) },
+  { name: PageNames.INDIVIDUAL_CHAT, component: lazyScreen(() => import('../../pages/chat/conversation/IndividualChatScreen')) },
   { name: PageNames.THANK_YOU, component: lazyScreen(() => import('../../pages/thank-you/ThankYouScreen')), options: GESTURES_OFF },
   { name: PageNames.THANK_YOU2, component: lazyScreen(() => import('../../pages/thank-you/ThankYou2Screen')), options: GESTURES_OFF },
   { name: PageNames.VOUCH_365, component: lazyScreen(() => import('../../pages/partners/Vouch365Screen')), options: GESTURES_OFF },

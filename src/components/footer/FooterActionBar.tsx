@@ -5,6 +5,8 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useChatStatusQuery } from '../../services/care/chatQueries';
 import { getUserChats } from '../../services/care/ChatsService';
 import { getJWT } from '../../services/http';
+import { createConversation, NEW_CHAT_FAILED } from '../../services/chat/chatHub';
+import { showToast } from '../../utils/toast';
 import { useAppSelector } from '../../state/hooks';
 import { selectIsLoggedIn } from '../../state/user/selectors';
 import { useAppTheme, useStylesheet } from '../../theme';
@@ -39,7 +41,11 @@ export function FooterActionBar({ actionBtn, buyNow }: FooterActionBarProps) {
       navigateTo(PageNames.CHATS, {});
       return;
     }
-    if (await getJWT()) navigateTo(PageNames.INDIVIDUAL_CHAT, { chatId: 1, isEnded: false });
+    if (!(await getJWT())) return;
+    // A first conversation gets an id of its own from the hub, never another chat's.
+    const chatId = await createConversation();
+    if (chatId === undefined) showToast({ title: NEW_CHAT_FAILED, type: 'error' });
+    else navigateTo(PageNames.INDIVIDUAL_CHAT, { chatId, isEnded: false });
   };
 
   const showBuyNow = buyNow !== undefined && actionBtn?.title !== NOTIFY_ME_TITLE;

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { closeChatHub } from '../../services/chat/chatHub';
 import { PageNames, type PageName } from '../../navigation/PageNames';
 import { logInAtStandIn, SAMPLE_PHONE } from '../../services/account/standInLogin.testkit';
 import { loginFreshCustomer } from '../../state/loginOverHttp.testkit';
@@ -205,7 +206,10 @@ describe('FooterActionBar chat button', () => {
     const app = renderFooter({}, { user: customer });
     fireEvent.press(await screen.findByTestId('footer-chat'));
     await waitFor(() => expect(app.currentRoute()?.name).toBe(PageNames.INDIVIDUAL_CHAT));
-    expect(app.currentRoute()?.params).toEqual({ chatId: 1, isEnded: false });
+    // The hub makes the conversation: its id is the customer's own, never a fixed one.
+    expect(app.currentRoute()?.params).toEqual({ chatId: expect.any(Number), isEnded: false });
+    expect((app.currentRoute()?.params as { chatId: number }).chatId).toBeGreaterThan(1);
+    await closeChatHub();
   });
 
   it('does nothing for a customer without a stored token', async () => {

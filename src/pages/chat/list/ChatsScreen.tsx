@@ -1,0 +1,11 @@
+import { AllScreenBehaviours } from '../../../app/screen/ScreenBehaviours';
+import { ChatsPage } from './ChatsPage';
+
+export default function ChatsScreen() {
+  return (
+    <>
+      <AllScreenBehaviours />
+      <ChatsPage />
+    </>
+  );
+}
