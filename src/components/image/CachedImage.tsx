@@ -52,7 +52,16 @@ export function CachedImage({
   const remote = typeof src === 'string' ? src.trim() : '';
 
   if (!remote || failedSrc === remote) {
-    return <CachingImageView testID={testID} source={fallbackSource} style={style} contentFit={contentFit} alt={alt} />;
+    return (
+      <CachingImageView
+        testID={testID}
+        source={fallbackSource}
+        style={style}
+        contentFit={contentFit}
+        alt={alt}
+        accessibilityLabel={alt}
+      />
+    );
   }
   return (
     <CachingImageView
@@ -66,6 +75,8 @@ export function CachedImage({
       cachePolicy={CACHE_POLICY[cache]}
       onError={() => setFailedSrc(remote)}
       alt={alt}
+      // The browser build writes the loaded picture's alt from the label only.
+      accessibilityLabel={alt}
     />
   );
 }

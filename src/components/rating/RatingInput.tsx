@@ -32,8 +32,8 @@ export function RatingInput({
   return (
     <View
       style={[{ flexDirection: 'row', columnGap: gap }, containerStyle]}
-      accessibilityRole="radiogroup"
-      accessibilityLabel="Rating"
+      role="radiogroup"
+      aria-label="Rating"
       testID={testID}
     >
       {Array.from({ length: count }, (_, index) => {
@@ -45,9 +45,10 @@ export function RatingInput({
             onPress={() => onChange(rating)}
             disabled={disabled}
             hitSlop={4}
-            accessibilityRole="radio"
-            accessibilityLabel={`${rating} ${rating === 1 ? 'star' : 'stars'}`}
-            accessibilityState={{ checked: rating === value, disabled }}
+            role="radio"
+            aria-label={`${rating} ${rating === 1 ? 'star' : 'stars'}`}
+            aria-checked={rating === value}
+            aria-disabled={disabled}
             testID={testID ? `${testID}-${rating}` : undefined}
           >
             <Svg width={size} height={size} viewBox={STAR_VIEWBOX}>

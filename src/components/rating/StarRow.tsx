@@ -16,7 +16,7 @@ export type StarRowProps = {
   fillColor?: string;
   emptyColor?: string;
   containerStyle?: StyleProp<ViewStyle>;
-  /** Read aloud in place of the stars; "<value> out of <count> stars" by default. */
+  /** Read aloud in place of the stars; "<value> out of <count> stars" by default, "" for stars beside their own text. */
   accessibilityLabel?: string;
   testID?: string;
 };
@@ -53,12 +53,14 @@ export const StarRow = memo(function StarRow({
   const baseId = svgSafeId(useId());
   const shown = Number.isFinite(value) ? value : 0;
   const label = accessibilityLabel ?? `${Math.round(Math.min(shown, count) * 10) / 10} out of ${count} stars`;
+  // Stars that only decorate a labelled control are hidden from screen readers.
+  const described = label !== ''
+    ? ({ accessible: true, role: 'img', 'aria-label': label } as const)
+    : ({ 'aria-hidden': true } as const);
   return (
     <View
       style={[{ flexDirection: 'row', columnGap: gap, alignItems: 'center' }, containerStyle]}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={label}
+      {...described}
       testID={testID}
     >
       {Array.from({ length: count }, (_, index) => (

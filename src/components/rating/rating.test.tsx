@@ -43,7 +43,7 @@ describe('StarRow', () => {
 
   it('names the rating for screen readers', () => {
     inTheme(<StarRow value={4.333} testID="stars" />);
-    expect(screen.getByTestId('stars').props.accessibilityLabel).toBe('4.3 out of 5 stars');
+    expect(screen.getByTestId('stars').props['aria-label']).toBe('4.3 out of 5 stars');
   });
 });
 
@@ -57,7 +57,9 @@ describe('RatingInput', () => {
     inTheme(<Harness />);
     fireEvent.press(screen.getByTestId(`rate-${stars}`));
     for (let n = 1; n <= 5; n++) {
-      expect(screen.getByTestId(`rate-${n}`).props.accessibilityState.checked).toBe(n === stars);
+      const star = screen.getByRole('radio', { name: `${n} ${n === 1 ? 'star' : 'stars'}` });
+      if (n === stars) expect(star).toBeChecked();
+      else expect(star).not.toBeChecked();
     }
   });
 
