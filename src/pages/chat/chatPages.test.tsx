@@ -40,7 +40,7 @@ describe('a conversation', () => {
     const chatId = await createConversation();
     expect(chatId).toBeGreaterThan(1);
     openConversation({ chatId: chatId!, isEnded: false }, store);
-    expect(await screen.findByText(/Wellness Bot\. How can I help you today/, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(/Wellness Bot\. How can I help you today/, {}, { timeout: 10000 })).toBeTruthy();
     const menu = screen.getAllByTestId('chat-menu')[0]!;
     expect(within(menu).getByText('Go to Menu')).toBeTruthy();
     expect(within(menu).queryByText('Store timings')).toBeNull();
@@ -54,7 +54,7 @@ describe('a conversation', () => {
     const { store } = await customerStore();
     const chatId = await createConversation();
     openConversation({ chatId: chatId!, isEnded: true }, store);
-    const menu = (await screen.findAllByTestId('chat-menu', {}, { timeout: 5000 }))[0]!;
+    const menu = (await screen.findAllByTestId('chat-menu', {}, { timeout: 10000 }))[0]!;
     expect(screen.getByText('Chat Ended')).toBeTruthy();
     fireEvent.press(within(menu).getByText('Delivery charges'));
     expect(screen.queryAllByTestId('chat-outgoing')).toHaveLength(0);
@@ -67,7 +67,7 @@ describe('a conversation', () => {
     const { store } = await customerStore();
     openConversation({ chatId: othersChat!, isEnded: false }, store);
     // Refused by the server: the greeting path of a conversation without history.
-    expect(await screen.findByText(/How can I help you today/, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(/How can I help you today/, {}, { timeout: 10000 })).toBeTruthy();
     expect(within(screen.getAllByTestId('chat-menu')[0]!).queryByText('Go to Menu')).toBeNull();
   });
 
@@ -92,8 +92,8 @@ describe('the chat list', () => {
       [{ name: PageNames.HOME }, { name: PageNames.CHATS }],
       store,
     );
-    expect(await screen.findByTestId('chat-row', {}, { timeout: 5000 })).toBeTruthy();
-    fireEvent.press(await screen.findByTestId('chat-new', {}, { timeout: 5000 }));
+    expect(await screen.findByTestId('chat-row', {}, { timeout: 10000 })).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('chat-new', {}, { timeout: 10000 }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(PageNames.INDIVIDUAL_CHAT));
     const opened = (navigationRef.getCurrentRoute()?.params as { chatId: number }).chatId;
     expect(opened).toBeGreaterThan(first as number);

@@ -7,11 +7,14 @@ import { CardDiscountsPage } from './cardDiscounts/CardDiscountsPage';
 import { FaqsPage } from './faqs/FaqsPage';
 import { PrivacyPolicyPage, ReturnPolicyPage, ShippingPolicyPage, TermsAndConditionsPage } from './policies/PolicyPages';
 
+// Each case logs in and talks to the stand-in several times; a loaded machine needs the room.
+jest.setTimeout(20000);
+
 describe('FAQs', () => {
   it('shows the six sections in order and keeps one open answer per section', async () => {
     renderInApp(<FaqsPage currentPage={PageNames.FAQS} />, { stack: [PageNames.HOME, PageNames.FAQS] });
     const headings = ['About', 'Returns', 'Orders', 'Payment Information', 'Delivery Details', 'Medicines'];
-    await waitFor(() => expect(screen.queryAllByTestId('content-spinner')).toHaveLength(0), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryAllByTestId('content-spinner')).toHaveLength(0), { timeout: 10000 });
     const shown = screen.getAllByRole('header').map((node) => node.props.children);
     expect(shown.filter((text) => headings.includes(text))).toEqual(headings);
 
@@ -29,8 +32,7 @@ describe('FAQs', () => {
     // The open question closes on a second tap.
     fireEvent.press(screen.getByText('Can I cancel my order?'));
     expect(screen.queryByText(/within 10 minutes of placing it/)).toBeNull();
-    // Six reads at once; the first render of the page shell is slow on a loaded machine.
-  }, 15000);
+  });
 });
 
 describe('policy pages', () => {

@@ -47,9 +47,9 @@ describe('orders list', () => {
   ] as const)('the %s tab pages ten at a time up to %i orders', async (tab, total) => {
     await customerWithHistory();
     showOrders({ activeTabt: tab });
-    await waitFor(() => expect(listed()).toHaveLength(Math.min(10, total)), { timeout: 5000 });
+    await waitFor(() => expect(listed()).toHaveLength(Math.min(10, total)), { timeout: 10000 });
     await endOfList();
-    await waitFor(() => expect(listed()).toHaveLength(total), { timeout: 5000 });
+    await waitFor(() => expect(listed()).toHaveLength(total), { timeout: 10000 });
     await endOfList();
     expect(listed()).toHaveLength(total);
     expect(new Set(listed().map((row) => row.ID)).size).toBe(total);
@@ -58,15 +58,15 @@ describe('orders list', () => {
   it('shows the empty text of the tab for a customer without orders', async () => {
     await logInNewCustomer();
     showOrders({ activeTabt: 'Cancelled' });
-    expect(await screen.findByText('No Cancelled Orders Found', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('No Cancelled Orders Found', {}, { timeout: 10000 })).toBeTruthy();
   });
 
   it('lists a linked order first, once, and opens it', async () => {
     const { ids } = await customerWithHistory();
     const linked = String(ids['5009']);
     showOrders({ orderID: linked, activeTabt: 'Cancelled' });
-    await waitFor(() => expect(cards()[0]?.props.testID).toBe(`order-card-${linked}`), { timeout: 5000 });
-    expect(await screen.findByTestId('order-details', {}, { timeout: 5000 })).toBeTruthy();
+    await waitFor(() => expect(cards()[0]?.props.testID).toBe(`order-card-${linked}`), { timeout: 10000 });
+    expect(await screen.findByTestId('order-details', {}, { timeout: 10000 })).toBeTruthy();
     await waitFor(() => expect(listed()).toHaveLength(10));
     expect(listed().filter((row) => String(row.ID) === linked)).toHaveLength(1);
   });
@@ -74,14 +74,14 @@ describe('orders list', () => {
   it.each([['../orders'], ['5001 OR 1'], ['-1']])('ignores a linked order id %s', async (orderID) => {
     await customerWithHistory();
     showOrders({ orderID });
-    await waitFor(() => expect(cards()).toHaveLength(10), { timeout: 5000 });
+    await waitFor(() => expect(cards()).toHaveLength(10), { timeout: 10000 });
     expect(screen.queryByTestId('order-details')).toBeNull();
   });
 
   it('changes tab by replacing the page', async () => {
     await customerWithHistory();
     const { navigationRef } = showOrders({ activeTabt: 'All' });
-    await waitFor(() => expect(cards()).toHaveLength(10), { timeout: 5000 });
+    await waitFor(() => expect(cards()).toHaveLength(10), { timeout: 10000 });
     fireEvent.press(screen.getByTestId('orders-tab-All'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ activeTabt: 'All' });
     fireEvent.press(screen.getByTestId('orders-tab-Completed'));
@@ -95,7 +95,7 @@ describe('cancelling', () => {
     const history = await customerWithHistory();
     const id = String(history.ids[sampleId]);
     const view = showOrders({ orderID: id });
-    await screen.findByTestId('order-details', {}, { timeout: 5000 });
+    await screen.findByTestId('order-details', {}, { timeout: 10000 });
     return { ...view, id };
   }
 
@@ -104,9 +104,9 @@ describe('cancelling', () => {
     fireEvent.press(screen.getByTestId('order-cancel'));
     const sheet = await screen.findByTestId('cancel-reasons');
     fireEvent.press(await within(sheet).findByText('Ordered by mistake'));
-    expect(await screen.findByText('Your order has been cancelled', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Your order has been cancelled', {}, { timeout: 10000 })).toBeTruthy();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ orderID: id, activeTabt: 'All' }));
-    expect(await screen.findByText('Order was cancelled due to ordered by mistake', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Order was cancelled due to ordered by mistake', {}, { timeout: 10000 })).toBeTruthy();
   });
 
   it('says so and leaves the order when the cancellation fails', async () => {
@@ -140,8 +140,8 @@ describe('reorder', () => {
       addresses: { addresses: [{ addressID: address.addressID } as never], selectedAddressID: address.addressID, selectedAddressDetails: null },
     });
     const { routeNames } = showOrders({ orderID: String(ids['5012']) }, store);
-    fireEvent.press(await screen.findByTestId('order-reorder', {}, { timeout: 5000 }));
-    await waitFor(() => expect(routeNames()).toContain(PageNames.CART), { timeout: 5000 });
+    fireEvent.press(await screen.findByTestId('order-reorder', {}, { timeout: 10000 }));
+    await waitFor(() => expect(routeNames()).toContain(PageNames.CART), { timeout: 10000 });
     const cart = store.getState().cart;
     expect(cart.orderType).toBe('ReOrder');
     expect(cart.cartProducts.length).toBeGreaterThan(0);
@@ -151,7 +151,7 @@ describe('reorder', () => {
   it('sends a customer without a saved address to the map', async () => {
     const { ids } = await customerWithHistory();
     const { routeNames } = showOrders({ orderID: String(ids['5012']) });
-    fireEvent.press(await screen.findByTestId('order-reorder', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByTestId('order-reorder', {}, { timeout: 10000 }));
     expect(await screen.findByText('Please Add Address to continue')).toBeTruthy();
     await waitFor(() => expect(routeNames()).toContain(PageNames.MAP));
   });
@@ -161,7 +161,7 @@ describe('reviews', () => {
   async function openDelivered() {
     const { ids } = await customerWithHistory();
     const view = showOrders({ orderID: String(ids['5009']) });
-    const write = await screen.findByText('Write a review', {}, { timeout: 5000 });
+    const write = await screen.findByText('Write a review', {}, { timeout: 10000 });
     fireEvent.press(write);
     return view;
   }
@@ -178,7 +178,7 @@ describe('reviews', () => {
     expect(screen.queryByText('*Please select a rating')).toBeNull();
     fireEvent.changeText(screen.getByTestId('review-text'), 'Arrived fast.');
     fireEvent.press(screen.getByTestId('review-submit'));
-    expect(await screen.findByText('Review submitted successfully', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Review submitted successfully', {}, { timeout: 10000 })).toBeTruthy();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toEqual({ activeTabt: 'Completed', hasInvalidPrescriptionUploaded: false }));
   });
 

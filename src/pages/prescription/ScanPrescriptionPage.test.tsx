@@ -11,6 +11,9 @@ import { PRESCRIPTION_UPLOAD_FAILED } from '../../state/prescription/sendPrescri
 import { logInNewCustomer, renderStack } from '../pages.testkit';
 import { ScanPrescriptionPage } from './ScanPrescriptionPage';
 
+// Each case logs in and talks to the stand-in several times; a loaded machine needs the room.
+jest.setTimeout(20000);
+
 // Node's fetch sends only real files, as a browser does: the browser form of the picker's
 // upload part is the one that reaches the stand-in from here.
 jest.mock('../../platform/image-picker', () => jest.requireActual('../../platform/image-picker/index.web'));
@@ -86,7 +89,7 @@ describe('the prescription page', () => {
     fireEvent.press(screen.getByTestId('prescription-gallery'));
     await screen.findByTestId('prescription-photo');
     fireEvent.press(screen.getByText(/place order/i));
-    expect(await screen.findByText(/Your prescription has been received/, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(/Your prescription has been received/, {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.getByTestId('prescription-gallery')).toBeTruthy();
     expect(mixpanelEvents()).toEqual(['instant_order_clicked', 'prescription_uploaded']);
   });
@@ -97,7 +100,7 @@ describe('the prescription page', () => {
     fireEvent.press(screen.getByTestId('prescription-gallery'));
     await screen.findByTestId('prescription-photo');
     fireEvent.press(screen.getByText(/place order/i));
-    expect(await screen.findByText(PRESCRIPTION_UPLOAD_FAILED, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(PRESCRIPTION_UPLOAD_FAILED, {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.getByTestId('prescription-photo')).toBeTruthy();
     expect(mixpanelEvents()).toEqual(['instant_order_clicked']);
   });

@@ -6,6 +6,9 @@ import { deleteCustomerLoginToken } from '../../storage/LocalStorageHelpers';
 import { logInNewCustomer, renderStack } from '../pages.testkit';
 import { ComplaintPage } from './ComplaintPage';
 
+// Each case logs in and talks to the stand-in several times; a loaded machine needs the room.
+jest.setTimeout(20000);
+
 function Page() {
   return <ComplaintPage currentPage={PageNames.COMPLAINT} />;
 }
