@@ -53,6 +53,8 @@ function Radio({ label, checked, dimmed = false, onPress, testID }: RadioProps) 
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked }}
+      // The browser build reads the choice from aria-checked only.
+      aria-checked={checked}
       accessibilityLabel={label}
       onPress={onPress}
       style={styles.option}
