@@ -287,3 +287,30 @@ describe('removing', () => {
     show.mockRestore();
   });
 });
+
+describe('requests sent back to back, as quick taps send them', () => {
+  it('count every addition and removal, and the stored cart ends as the state does', async () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    const medicine = plain({ AvailableQty: 10, MaxOrder: 10 });
+    const strips = boxAndStrip();
+    const store = storeWith();
+    const requests = [
+      store.dispatch(addProductsInCart({ products: [item(medicine)] })),
+      store.dispatch(addProductsInCart({ products: [item(medicine)] })),
+      store.dispatch(addProductsInCart({ products: [item(strips, 'B1-Strip', true)] })),
+      store.dispatch(addProductsInCart({ products: [item(medicine)] })),
+      store.dispatch(removeProductFromCart({ products: [{ id: 'P1', qtyToRemove: 1 }], perStrip: false })),
+      store.dispatch(addProductsInCart({ products: [item(strips, 'B1-Strip', true)] })),
+    ];
+    await Promise.all(requests);
+    const lines = store.getState().cart.cartProducts.map((l) => [l.id, l.quanity]);
+    expect(lines).toEqual([
+      ['P1', 2],
+      ['B1-Strip', 2],
+    ]);
+    expect(store.getState().cart.subTotal).toBe(2 * 100 + 2 * 110);
+    const saved = JSON.parse((await AsyncStorage.getItem('cart')) ?? '{}');
+    expect(saved.cartProducts.map((l: CartLine) => [l.id, l.quanity])).toEqual(lines);
+    show.mockRestore();
+  });
+});
