@@ -7,7 +7,16 @@ import { useStylesheet, type ThemeColors } from '../../theme';
 
 const ProductImageGalleryStyles = (colors: ThemeColors) =>
   StyleSheet.create({
-    frame: { width: '100%', backgroundColor: colors.white, borderWidth: 1, borderColor: colors.shadow, paddingVertical: 6 },
+    frame: {
+      width: '100%',
+      alignItems: 'center',
+      backgroundColor: colors.white,
+      borderWidth: 1,
+      borderColor: colors.shadow,
+      paddingVertical: 6,
+    },
+    // On wide windows the pictures keep a phone-like size instead of filling the screen.
+    inner: { width: '100%', maxWidth: 640 },
     empty: { width: '100%', aspectRatio: 2 },
     slide: { aspectRatio: 2, backgroundColor: colors.white },
   });
@@ -34,11 +43,19 @@ export function ProductImageGallery({ productData, containerStyle, isLoading = f
   );
   return (
     <View style={[styles.frame, containerStyle]} testID="product-gallery">
-      {isLoading || slides.length > 0 ? (
-        <BannerCarousel carouselData={slides} isLooped isLoading={isLoading} imageContainerStyle={styles.slide} testID="product-pictures" />
-      ) : (
-        <View style={styles.empty} />
-      )}
+      <View style={styles.inner}>
+        {isLoading || slides.length > 0 ? (
+          <BannerCarousel
+            carouselData={slides}
+            isLooped
+            isLoading={isLoading}
+            imageContainerStyle={styles.slide}
+            testID="product-pictures"
+          />
+        ) : (
+          <View style={styles.empty} />
+        )}
+      </View>
     </View>
   );
 }

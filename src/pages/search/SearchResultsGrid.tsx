@@ -9,7 +9,8 @@ const SearchResultsGridStyles = (colors: ThemeColors) =>
     grid: { paddingHorizontal: pageHorizontalPadding - 5, paddingTop: 10 },
     heading: { ...fontStyles['font-2xl-bold'], lineHeight: 30, color: colors.text, paddingHorizontal: 5 },
     rows: { flexDirection: 'row', flexWrap: 'wrap' },
-    card: { width: '30%', marginVertical: 8, marginHorizontal: 5 },
+    // Wide windows fit more cards in a row rather than drawing three huge ones.
+    card: { width: '30%', maxWidth: 200, marginVertical: 8, marginHorizontal: 5 },
     empty: { ...fontStyles['font-md-regular'], color: colors.text_lighter, textAlign: 'center', marginVertical: 70 },
   });
 
