@@ -16,8 +16,9 @@ const freshNumber = () => `034${String(Math.floor(Math.random() * 1e8)).padStart
 
 async function firstVisit(page: Page, cart?: unknown[]) {
   const stored = cart ? JSON.stringify({ cartProducts: cart, paymentMethod: 'undefined', createdAt: new Date().toISOString() }) : '';
+  // Init scripts run in every frame too; only the app's own page is prepared.
   await page.addInitScript(`
-    if (!localStorage.getItem('firstAppVisit')) {
+    if (window.top === window && !localStorage.getItem('firstAppVisit')) {
       localStorage.setItem('is-on-boarded', 'true');
       localStorage.setItem('firstAppVisit', '1');
       if (${JSON.stringify(stored)}) localStorage.setItem('cart', ${JSON.stringify(stored)});
@@ -210,6 +211,14 @@ export const tests: E2ETest[] = [
       await text(page, 'Thank you').waitFor({ timeout: 20000 });
       await text(page, 'We have received your payment, and your order will be delivered shortly.').waitFor();
       await bothSizes(page, screenshot, 'order-card-paid', () => text(page, 'Track Your Order').waitFor());
+
+      // The payment thank-you page of that order, opened from a link, in the page's frame.
+      const paidId = paid.split('/').pop()!;
+      await page.goto(`${appURL}/card-payment/payment/${paidId}/false`);
+      await text(page, 'Checkout').waitFor({ timeout: 20000 });
+      await page.frameLocator('iframe').getByText('This order has been paid.').waitFor({ timeout: 15000 });
+      await text(page, 'Loading...').waitFor({ state: 'detached' });
+      await bothSizes(page, screenshot, 'order-card-payment-link', () => text(page, 'Checkout').waitFor());
 
       // A second order, declined by the bank.
       await page.evaluate(
