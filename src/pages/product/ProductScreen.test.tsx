@@ -6,6 +6,7 @@ import { getRecordedAnalyticsCalls, resetRecordedAnalyticsCalls } from '../../pl
 import { navigateBackOrPush } from '../../navigation/stackActions';
 import { createRootStore, type AppStore } from '../../state/rootStore';
 import { addressesActions } from '../../state/slices/addressesSlice';
+import { storeActions } from '../../state/slices/storeSlice';
 import { userActions } from '../../state/slices/userSlice';
 import { setCustomerLoginTokenInLocalStorage } from '../../storage';
 import { logInNewCustomer } from '../pages.testkit';
@@ -246,6 +247,26 @@ describe('what the page shows', () => {
     expect(screen.queryByTestId('description-tab-Uses')).toBeNull();
     press('Add To Cart');
     await waitFor(() => expect(lines(store)).toEqual([['4242-Box', 1]]));
+  });
+
+  it.each([
+    ['another branch', 'BranchCode=33'],
+    ['reads marked stale when the connection returns', 'BranchCode=32'],
+  ])('%s: the product is read again and its view reported again', async (name, branch) => {
+    const { store, queryClient } = await openProduct({ productID: '1001' });
+    const views = () => getRecordedAnalyticsCalls('firebase').filter((call) => call.args[0] === 'view_item').length;
+    const productReads = () => sent.filter((url) => url.includes(`/GetProductDetailByIDV1/ProductID=1001&${branch}`)).length;
+    await waitFor(() => expect(views()).toBe(1));
+    const readsBefore = productReads();
+    await act(async () => {
+      if (name === 'another branch') store.dispatch(storeActions.setStore({ selectedStoreCode: '33' }));
+      else await queryClient.invalidateQueries();
+    });
+    // The same record again still counts as a new one.
+    await waitFor(() => expect(views()).toBe(2));
+    expect(productReads()).toBe(readsBefore + 1);
+    expect(sent.filter((url) => url.endsWith('/GetProductDescriptionByID/ProductID=1001'))).toHaveLength(2);
+    await screen.findByText('Add To Cart');
   });
 
   it('sends the view events for each record of the product', async () => {
