@@ -4,7 +4,7 @@ import { LogError } from '../../utils/Logger';
 import { pickedImagesOf } from './pickedAssets';
 import type { ImagePickerPlatform } from './types';
 
-export type { ImagePickerPlatform, PickedImage, UploadPicture } from './types';
+export type { ImagePickerPlatform, PickedImage } from './types';
 
 const options = (quality: number): ImagePicker.ImagePickerOptions => ({ mediaTypes: ['images'], quality });
 
@@ -26,9 +26,5 @@ export const imagePicker: ImagePickerPlatform = {
       LogError('Image Picker', 'pickFromGallery method', error);
       return [];
     }
-  },
-  // React Native's FormData reads the file itself from this record.
-  async appendPicture(form, partName, picture) {
-    form.append(partName, { uri: picture.uri, type: picture.type, name: picture.name } as unknown as Blob);
   },
 };

@@ -4,7 +4,7 @@ import { LogError } from '../../utils/Logger';
 import { pickedImagesOf } from './pickedAssets';
 import type { ImagePickerPlatform } from './types';
 
-export type { ImagePickerPlatform, PickedImage, UploadPicture } from './types';
+export type { ImagePickerPlatform, PickedImage } from './types';
 
 const options = (quality: number): ImagePicker.ImagePickerOptions => ({ mediaTypes: ['images'], quality });
 
@@ -25,11 +25,5 @@ export const imagePicker: ImagePickerPlatform = {
       LogError('Image Picker', 'pickFromGallery method', error);
       return [];
     }
-  },
-  // A browser sends only real files: read the picked blob back and send it with its name.
-  async appendPicture(form, partName, picture) {
-    const blob = await (await fetch(picture.uri)).blob();
-    const file = new File([blob], picture.name || 'photo.jpg', { type: picture.type || blob.type });
-    form.append(partName, file);
   },
 };

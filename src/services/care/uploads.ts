@@ -1,4 +1,4 @@
-import { imagePicker } from '../../platform/image-picker';
+import { appendPicture } from '../../platform/upload-part';
 import { LogError } from '../../utils/Logger';
 import { BASE_URL_ZELMO_API_BETA, HTTP_UPLOAD_TIMEOUT_MS } from '../config';
 import { apiPath, getJWT } from '../http';
@@ -44,7 +44,7 @@ export async function uploadPicture(
       if (token !== null) headers['X-Authorization'] = token;
     }
     const form = new FormData();
-    await imagePicker.appendPicture(form, partName, picture);
+    await appendPicture(form, partName, picture);
     const response = await fetch(address, { method: 'POST', headers, body: form, signal: controller.signal });
     // A refusal answers JSON too, with its reason under Message: never take that for a link.
     if (!response.ok) throw new Error(`status ${response.status}`);
