@@ -81,7 +81,8 @@ export const catalogueRoutes: Record<string, Handler> = {
     const list = products.filter((p) => ids.has(p.CategoryID)).sort(byTitle);
     return ok({
       ResponseType: '1',
-      CategoryImageURL: cat.hasPicture ? abs(`/images/categories/${cat.ID}.png`) : '',
+      // A shelf's own banner is wide, unlike its home tile.
+      CategoryImageURL: cat.hasPicture ? abs(`/images/banners/category-${cat.ID}.png`) : '',
       Data: page(list, req.params.limit).map(productRow),
     });
   },
@@ -93,7 +94,7 @@ export const catalogueRoutes: Record<string, Handler> = {
     const list = products.filter((p) => p.BrandID === id).sort(byTitle);
     return ok({
       ResponseType: '1',
-      BrandImageURL: brand.hasPicture ? abs(`/images/brands/${brand.ID}.png`) : '',
+      BrandImageURL: brand.hasPicture ? abs(`/images/banners/brand-${brand.ID}.png`) : '',
       Data: page(list, req.params.limit).map(productRow),
     });
   },

@@ -48,6 +48,7 @@ export type BannerCarouselProps = {
 };
 
 export const AUTOPLAY_MS = 3000;
+export const MAX_CAROUSEL_WIDTH = 960;
 
 // The browser snaps with CSS scroll snapping; phones snap by the slide width.
 const webListSnap = Platform.OS === 'web' ? ({ scrollSnapType: 'x mandatory' } as unknown as ViewStyle) : null;
@@ -65,8 +66,9 @@ export function BannerCarousel({
   testID = 'banner-carousel',
 }: BannerCarouselProps) {
   const styles = useStylesheet(handleGenerateStylesheet);
-  const [windowWidth] = useState(() => Dimensions.get('window').width);
-  // Never wider than the window; narrower when the carousel stands in a narrower box.
+  // Read once. On a wide screen the carousel keeps to a readable width, centred.
+  const [windowWidth] = useState(() => Math.min(Dimensions.get('window').width, MAX_CAROUSEL_WIDTH));
+  // Never wider than that; narrower when the carousel stands in a narrower box.
   const [width, setWidth] = useState(windowWidth);
   const slideWidth = Math.max(1, width - SLIDE_SIDE_GAP);
   const [aspectRatio, setAspectRatio] = useState(DEFAULT_ASPECT_RATIO);
@@ -169,7 +171,7 @@ export function BannerCarousel({
   };
 
   return (
-    <View onLayout={onLayout} testID={testID}>
+    <View onLayout={onLayout} style={[styles.frame, { maxWidth: windowWidth }]} testID={testID}>
       <Animated.FlatList
         ref={listRef}
         data={carouselData as BannerSlide[]}

@@ -13,6 +13,10 @@ export const DOT_HEIGHT = 10;
 
 export const handleGenerateStylesheet = (colors: ThemeColors) =>
   StyleSheet.create({
+    frame: {
+      width: '100%',
+      alignSelf: 'center',
+    },
     placeholder: {
       alignSelf: 'center',
     },

@@ -12,6 +12,8 @@ export type BannerVideoProps = {
 
 const WIDTH_SHARE = 0.94;
 const HEIGHT_PER_WIDTH = 0.5625;
+// On a wide screen the video keeps to a readable width, like the carousels.
+const MAX_VIDEO_WIDTH = 900;
 
 /**
  * A muted banner video that repeats. It plays while its screen is focused and the app is
@@ -19,7 +21,7 @@ const HEIGHT_PER_WIDTH = 0.5625;
  */
 export function BannerVideo({ source, testID = 'banner-video' }: BannerVideoProps) {
   const [size] = useState(() => {
-    const width = Dimensions.get('window').width * WIDTH_SHARE;
+    const width = Math.min(Dimensions.get('window').width * WIDTH_SHARE, MAX_VIDEO_WIDTH);
     return { width, height: width * HEIGHT_PER_WIDTH };
   });
   const focused = useScreenFocused();

@@ -20,7 +20,7 @@ describe('one page by fetching type', () => {
     expect(operation(sent[0] ?? '')).toBe('GetProductByCategoryV1/CategoryID=1&limit=10,5&BranchCode=41');
     expect(page.data).toHaveLength(5);
     expect(page.banners).toEqual([
-      { image: expect.stringMatching(/\/images\/categories\/1\.png$/), imageAlt: page.data[0]?.Category, onPress: expect.any(Function) },
+      { image: expect.stringMatching(/\/images\/banners\/category-1\.png$/), imageAlt: page.data[0]?.Category, onPress: expect.any(Function) },
     ]);
   });
 

@@ -1,0 +1,79 @@
+import type { Page } from 'playwright-core';
+
+import { describeViolations, seriousAxeViolations } from './axe';
+import { expectTrue, type E2ETest } from './harness';
+import { waitForStillPage } from './waits';
+
+const returningVisitor = (page: Page) =>
+  page.addInitScript(`
+    if (!localStorage.getItem('firstAppVisit')) {
+      localStorage.setItem('is-on-boarded', 'true');
+      localStorage.setItem('firstAppVisit', '1');
+    }
+  `);
+
+/** The product a shelf lists at this place, as the stand-in pages it. */
+async function titleAt(apiURL: string, category: string, offset: number): Promise<string> {
+  const reply = await fetch(`${apiURL}/AppAPIV3/GetProductByCategoryV1/CategoryID=${category}&limit=${offset},1&BranchCode=32`);
+  const body = (await reply.json()) as { Data?: { Title?: string }[] };
+  const title = body.Data?.[0]?.Title;
+  if (!title) throw new Error(`the stand-in lists nothing at ${offset} of category ${category}`);
+  return title;
+}
+
+const shownCard = (page: Page, title: string) =>
+  page.locator('[data-testid="product-card-open"]', { hasText: new RegExp(`^${title.slice(0, 12)}`, 'i') }).locator('visible=true').first();
+
+async function openMedicineShelf(page: Page, appURL: string, viewport: { width: number; height: number }) {
+  await page.setViewportSize(viewport);
+  await returningVisitor(page);
+  // A customer opens a shared link to the Medicine shelf.
+  await page.goto(`${appURL}/collection/app/Medicine/category/1`);
+  await page.locator('[data-testid="product-card"]').locator('visible=true').first().waitFor({ timeout: 30000 });
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'a shared collection link opens the shelf after the splash, and scrolling brings its second page',
+    run: async ({ page, appURL, apiURL, screenshot }) => {
+      const pagesAsked: string[] = [];
+      page.on('request', (request) => {
+        const m = /GetProductByCategoryV1\/CategoryID=1&limit=(\d+),15/.exec(decodeURIComponent(request.url()));
+        if (m?.[1]) pagesAsked.push(m[1]);
+      });
+      await openMedicineShelf(page, appURL, { width: 412, height: 860 });
+      expectTrue(new URL(page.url()).pathname.startsWith('/collection'), `the link ended on ${page.url()}`);
+      await page.getByText('Pain Relief').locator('visible=true').first().waitFor();
+      await waitForStillPage(page, 20000);
+      await screenshot('collection-phone');
+
+      const secondPageTitle = await titleAt(apiURL, '1', 15);
+      const grid = page.locator('[data-testid="product-grid"]').first();
+      // Scroll down a screen at a time until a product of the second page shows.
+      for (let step = 0; step < 20 && !(await shownCard(page, secondPageTitle).isVisible()); step += 1) {
+        await grid.hover();
+        await page.mouse.wheel(0, 700);
+        await shownCard(page, secondPageTitle).waitFor({ timeout: 1500 }).catch(() => {});
+      }
+      await shownCard(page, secondPageTitle).waitFor({ timeout: 10000 });
+      expectTrue(pagesAsked[0] === '0' && pagesAsked.includes('15'), `pages asked: ${pagesAsked.join(', ')}`);
+      expectTrue(new Set(pagesAsked).size === pagesAsked.length, `a page was asked twice: ${pagesAsked.join(', ')}`);
+      await screenshot('collection-phone-second-page');
+    },
+  },
+  {
+    name: 'the collection page on a desktop has no serious accessibility violation',
+    run: async ({ page, appURL, screenshot }) => {
+      await openMedicineShelf(page, appURL, { width: 1280, height: 800 });
+      await page.getByText('Pain Relief').locator('visible=true').first().waitFor();
+      await waitForStillPage(page, 20000);
+      await screenshot('collection-desktop');
+      const violations = await seriousAxeViolations(page);
+      expectTrue(violations.length === 0, `axe:\n    ${describeViolations(violations)}`);
+      await page.locator('[data-testid="product-grid"]').first().hover();
+      await page.mouse.wheel(0, 500);
+      await waitForStillPage(page, 20000);
+      await screenshot('collection-desktop-grid');
+    },
+  },
+];
