@@ -170,13 +170,19 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'a customer sees the vouchers by tab and copies an unused code',
+    name: 'a customer with an empty cart sees the vouchers by tab and copies an unused code',
     run: async ({ page, appURL, screenshot }) => {
       await visitorWithCart(page, []);
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appURL });
       await page.goto(appURL);
       await visible(page, 'header-delivery-time').waitFor({ timeout: 20000 });
       await logIn(page, freshNumber());
+
+      // The cart is empty: no steps, no button.
+      await visible(page, 'footer-cart').click();
+      await text(page, 'Cart is empty!').waitFor({ timeout: 15000 });
+      expectTrue((await byTestId(page, 'footer-action').locator('visible=true').count()) === 0, 'an empty cart offers "confirm payment"');
+      await bothSizes(page, screenshot, 'checkout-cart-empty', () => text(page, 'Cart is empty!').waitFor());
 
       await visible(page, 'footer-user').click();
       await page.getByRole('button', { name: 'My Vouchers' }).locator('visible=true').first().click({ timeout: 15000 });
