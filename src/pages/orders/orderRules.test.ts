@@ -94,6 +94,7 @@ describe('timelineSteps', () => {
     expect(placed?.description).toBe('We have received your order');
     expect(confirmed?.dateTime).toBe('');
     expect(confirmed?.description).toBe('');
+    expect(timelineSteps(status({ Created_at: '1/1/2027 | 10:00:00 AM' }), 'Pending')[0]?.dateTime).toBe('1/1/2027 | 10:00:00 AM');
   });
 });
 

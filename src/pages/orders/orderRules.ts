@@ -24,9 +24,13 @@ const amount = (value: unknown) => {
   return Number.isFinite(n) ? n : 0;
 };
 
-/** A server time with its first blank turned into " | "; nothing for an empty one. */
+/**
+ * A server time with its first blank turned into " | "; nothing for an empty one. A time
+ * that already carries the bar keeps it, rather than showing two.
+ */
 export function stepTime(value: unknown): string {
-  return text(value).replace(' ', ' | ');
+  const time = text(value);
+  return time.includes('|') ? time : time.replace(' ', ' | ');
 }
 
 export type TimelineStep = {

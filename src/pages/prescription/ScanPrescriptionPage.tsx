@@ -35,7 +35,7 @@ const PrescriptionStyles = (colors: ThemeColors) =>
       backgroundColor: colors.primary_light_background,
     },
     choiceText: { ...fontStyles['font-md-semibold'], color: colors.text_heading },
-    preview: { width: '100%', borderRadius: radii.lg },
+    preview: { width: '100%', borderRadius: radii.lg, backgroundColor: colors.bg_dark },
     previewActions: { flexDirection: 'row', columnGap: spacing.lg, marginTop: spacing.lg },
     previewAction: { flex: 1 },
     note: { ...fontStyles['font-sm-regular'], color: colors.text, marginTop: spacing['2xl'] },

@@ -28,8 +28,8 @@ export function ComplaintPage({ currentPage }: { currentPage: string }) {
   const { data: allBranch = [] } = useComplaintBranchesQuery(selectedStore);
   const radio = (value: Form, label: string) => (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: form === value }}
+      role="radio"
+      aria-checked={form === value}
       style={styles.radio}
       onPress={() => setForm(value)}
       testID={`support-${value}-radio`}

@@ -97,7 +97,7 @@ export function OrderedItems({ detail, canReview, status, containerStyle }: Orde
           navigateTo(PageNames.PRODUCT, { productID: String(line.ProductID), pageTitle: String(line.ProductTitle ?? '') }, { type: 'push' });
         return (
           <View key={`${String(line.ID)}-${index}`} style={styles.line} testID={`ordered-line-${String(line.ID)}`}>
-            <Pressable accessibilityRole="imagebutton" accessibilityLabel={String(line.ProductTitle ?? 'Product')} onPress={openProduct}>
+            <Pressable accessibilityRole="button" accessibilityLabel={String(line.ProductTitle ?? 'Product')} onPress={openProduct}>
               <CachedImage src={line.ItemImage || undefined} style={styles.picture} resizeMode="contain" />
             </Pressable>
             <View style={styles.body}>
@@ -105,7 +105,11 @@ export function OrderedItems({ detail, canReview, status, containerStyle }: Orde
                 <Text style={[styles.title, reviewable ? null : { width: width * 0.38 }]} numberOfLines={2}>
                   {line.ProductTitle}
                 </Text>
-                {reviewable ? null : <Text style={styles.price}>{price(line)}</Text>}
+                {reviewable ? null : (
+                  <Text style={styles.price} numberOfLines={1}>
+                    {price(line)}
+                  </Text>
+                )}
               </View>
               <Text style={styles.unit} numberOfLines={1}>
                 {toSentenceCase(String(line.VariantTitle ?? '').trim())}
