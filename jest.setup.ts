@@ -121,3 +121,15 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, WebView, default: WebView, __reloads: reloads };
 });
+
+// React Native 0.85 reads a picture's size by promise, while jest-expo's image loader mock
+// still answers a callback (so every read fails). Pictures read here are 320 by 240, the
+// mock's own answer, given at once so the size lands inside the render that asked for it.
+{
+  const { Image } = require('react-native') as typeof import('react-native');
+  Image.getSize = ((_uri: string, success?: (width: number, height: number) => void) => {
+    if (typeof success !== 'function') return Promise.resolve({ width: 320, height: 240 });
+    success(320, 240);
+    return undefined;
+  }) as typeof Image.getSize;
+}

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectTrue, type E2ETest } from './harness';
+import { closeWelcomePopup } from './homeSteps';
 
 const PRIMARY = 'rgb(118, 189, 33)';
 const BG = 'rgb(250, 250, 250)';
@@ -12,6 +13,7 @@ async function openHome(page: Page, appURL: string) {
   await page.addInitScript("localStorage.setItem('is-on-boarded', 'true')");
   await page.goto(appURL, { waitUntil: 'networkidle' });
   await page.getByText('Delivers in').filter({ visible: true }).first().waitFor({ timeout: 20000 });
+  await closeWelcomePopup(page);
 }
 
 const DELIVERY_TEXT = /^(\d+ mins|\d+ Days|3 Hours|10 AM - 11 AM)$/;

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectTrue, type E2ETest } from './harness';
+import { closeWelcomePopup } from './homeSteps';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const visible = (page: Page, id: string) => byTestId(page, id).locator('visible=true').first();
@@ -161,6 +162,7 @@ export const tests: E2ETest[] = [
       await returningCustomer(page);
       await page.goto(appURL);
       await visible(page, 'route-home').waitFor({ timeout: 15000 });
+      await closeWelcomePopup(page);
       await page.waitForTimeout(500);
       expectTrue(!(await page.getByText('Something went wrong').first().isVisible()), 'no popup while online');
 

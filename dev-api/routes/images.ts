@@ -5,6 +5,7 @@ import { ApiResult } from '../types';
 const SIZES: Record<string, [number, number]> = {
   products: [160, 160],
   banners: [480, 200],
+  popups: [400, 600],
   categories: [120, 120],
   brands: [160, 96],
   branches: [320, 180],

@@ -8,6 +8,7 @@ import { checkoutRoutes, discountClubSplash } from './checkout';
 import { diagnosticsRoutes, silentPaths } from './diagnostics';
 import { imageResponse } from './images';
 import { imageServiceResponse } from './imageService';
+import { videoResponse } from './media';
 import { ordersRoutes, paymentPage } from './orders';
 import { autocomplete, details, geocode } from './places';
 import { sampleHistoryRoutes } from './sampleHistory';
@@ -30,6 +31,7 @@ export const pathRoutes: PathHandler[] = [
   silentPaths,
   (req) => (req.method === 'GET' ? imageResponse(req.pathname) : null),
   imageServiceResponse,
+  videoResponse,
   paymentPage,
   discountClubSplash,
   uploadedFile,

@@ -6,6 +6,8 @@ export const fixedColors = Object.freeze({
   buyNow: '#5E971A',
   transparent: 'transparent',
   backdrop: 'rgba(0,0,0,0.45)',
+  /** The home page's notice strip. */
+  stripGrey: '#E6E6E6',
   mastercardRed: '#EB001B',
   mastercardOrange: '#F79E1B',
   mastercardOverlap: '#FF5F00',

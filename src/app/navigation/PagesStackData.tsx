@@ -6,7 +6,8 @@ import { OnBoardingScreen } from '../onboarding/OnBoardingScreen';
 import { SplashScreen } from '../splash/SplashScreen';
 import { lazyScreen } from './lazyScreen';
 import { PageNames, type PageName } from '../../navigation/PageNames';
-import { HomeScreen, placeholderScreen } from './placeholders/placeholderScreens';
+import { HomeScreen } from '../../pages/home/HomeScreen';
+import { placeholderScreen } from './placeholders/placeholderScreens';
 
 export type PagesStackEntry = {
   name: PageName;
@@ -30,7 +31,7 @@ export const PagesStackData: readonly PagesStackEntry[] = [
   { name: PageNames.SPLASH, component: SplashScreen },
   { name: PageNames.ON_BOARDING, component: OnBoardingScreen },
   { name: PageNames.HOME, component: HomeScreen, options: GESTURES_OFF },
-  { name: PageNames.DEALS, component: placeholderScreen(PageNames.DEALS) },
+  { name: PageNames.DEALS, component: lazyScreen(() => import('../../pages/catalogue/deals/DealsScreen')) },
   { name: PageNames.SCAN_PRESCRIPTION, component: lazyScreen(() => import('../../pages/prescription/ScanPrescriptionScreen')) },
   { name: PageNames.CART, component: lazyScreen(() => import('../../pages/cart/CartScreen')), options: {} },
   { name: PageNames.ACCOUNT, component: lazyScreen(() => accountScreens().then((m) => ({ default: m.AccountScreen }))) },

@@ -30,7 +30,7 @@ export function FooterNav({ currentPage, handleScrollToTop }: FooterNavProps) {
   };
 
   return (
-    <View style={styles.nav} testID="footer-nav">
+    <View style={styles.nav} accessibilityRole="tablist" testID="footer-nav">
       {items.map((item) => (
         <Pressable
           key={item.title}

@@ -28,8 +28,9 @@ type Options = {
 
 export function renderInApp(ui: ReactElement, { stack = [PageNames.HOME], preloadedState }: Options = {}) {
   const store = createRootStore(preloadedState);
-  // A cache of its own per test, so no read is shared between tests.
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  // A cache of its own per test, so no read is shared between tests; no clean-up timer
+  // keeps Jest running after the last test.
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const navigation = createNavigationContainerRef();
   const topIndex = stack.length - 1;
 

@@ -1,15 +1,5 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
-import { View } from 'react-native';
-
-import { PageLayout } from '../../../components/layouts';
-import { PreviewContent } from '../../../components/layouts/LayoutPreview';
-
-import { webengageScreen } from '../../../analytics/WebEngageClient';
-import { NetworkCheck } from '../../network/NetworkCheck';
-import { AllScreenBehaviours, LinkAndNetworkBehaviours, PageTrackingBehaviours } from '../../screen/ScreenBehaviours';
+import { AllScreenBehaviours, LinkAndNetworkBehaviours } from '../../screen/ScreenBehaviours';
 import { PageNames, type PageName } from '../../../navigation/PageNames';
-import type { RouteParams } from '../../../navigation/RouteParams';
 import { PlaceholderPage } from './PlaceholderPage';
 
 type Behaviours = 'all' | 'link-and-network' | 'none';
@@ -42,33 +32,4 @@ export function placeholderScreen(name: PageName, behaviours: Behaviours = 'all'
   }
   Screen.displayName = `PlaceholderScreen(${name})`;
   return Screen;
-}
-
-/**
- * Until the catalogue's home page lands: the page shell around the design preview, with
- * what the home page runs itself.
- */
-function HomePage({ currentPage }: { currentPage: string }) {
-  return (
-    <>
-      <PageTrackingBehaviours />
-      <PageLayout currentPage={currentPage}>
-        <View testID={`route-${currentPage}`}>
-          <PreviewContent />
-        </View>
-      </PageLayout>
-    </>
-  );
-}
-
-export function HomeScreen({ route }: NativeStackScreenProps<RouteParams, 'home'>) {
-  useEffect(() => {
-    webengageScreen('Home');
-  });
-  return (
-    <>
-      <NetworkCheck />
-      <HomePage currentPage={route.name} />
-    </>
-  );
 }

@@ -57,6 +57,7 @@ export function DealsPage({ currentPage }: DealsPageProps) {
 
 const styles = StyleSheet.create({
   column: { marginTop: 10 },
-  card: { width: '100%', paddingHorizontal: 5, marginBottom: 10 },
+  // A wide window keeps the cards at a banner's size rather than a wall of picture.
+  card: { width: '100%', maxWidth: 720, alignSelf: 'center', paddingHorizontal: 5, marginBottom: 10 },
   picture: { width: '100%', aspectRatio: 3, borderRadius: 10 },
 });

@@ -1,0 +1,191 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderInApp } from '../../components/testing/renderInApp';
+import { PageNames } from '../../navigation/PageNames';
+import { getRecordedAnalyticsCalls, resetRecordedAnalyticsCalls } from '../../platform/analytics-sdks';
+import { logInAtStandIn } from '../../services/account/standInLogin.testkit';
+import type { AddressRecord } from '../../services/records/address';
+import { storeActions, storeSliceIntialState } from '../../state/slices/storeSlice';
+import { userSliceIntialState, type UserState } from '../../state/slices/userSlice';
+import { logoutUser } from '../../state/user/userActions';
+import { HomePage } from './HomePage';
+
+jest.setTimeout(30000);
+
+const customer: UserState = { ...userSliceIntialState, isLoggedIn: true, userID: '101', userName: 'Ayesha Khan' };
+const address = (id: number, addressType: string, customAddress: string): AddressRecord => ({
+  id,
+  addressID: id,
+  lat: 24.8721,
+  lng: 67.0601,
+  city: 'Karachi',
+  area: 'PECHS',
+  customAddress,
+  addressType,
+  isAddressStoredInDB: true,
+  provience: 'Sindh',
+});
+const twoAddresses = [address(8001, 'Home', 'House 12, PECHS'), address(8002, 'Work', 'Office 3, Clifton')];
+
+const SECTIONS = [
+  'home-address-bar',
+  'home-strip',
+  'home-banners',
+  'home-categories',
+  'home-order-history',
+  'home-products-AppHomePageProductCarouselOne',
+  'home-products-AppHomePageProductCarouselTwo',
+  'home-brands',
+  'home-all-products',
+];
+
+/** The home sections' test ids in the order they stand on the page. */
+function sectionOrder(): string[] {
+  const ids: string[] = [];
+  const walk = (node: typeof screen.UNSAFE_root) => {
+    const id = node.props?.testID;
+    if (typeof id === 'string' && SECTIONS.includes(id) && !ids.includes(id)) ids.push(id);
+    node.children.forEach((child: typeof node | string) => typeof child !== 'string' && walk(child));
+  };
+  walk(screen.UNSAFE_root);
+  return ids;
+}
+
+const closeWelcomePopup = async () => {
+  fireEvent.press(await screen.findByTestId('welcome-popup-close', {}, { timeout: 5000 }));
+  await waitFor(() => expect(screen.queryByTestId('welcome-popup-close')).toBeNull());
+};
+
+const readKeysFor = (view: ReturnType<typeof renderInApp>) =>
+  view.queryClient
+    .getQueryCache()
+    .findAll()
+    .map((query) => query.queryKey);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetRecordedAnalyticsCalls();
+});
+
+describe('the home page', () => {
+  it.each([
+    ['a guest', userSliceIntialState, false],
+    ['the sample customer', customer, true],
+  ])('shows %s its sections in order, read for the serving branch', async (_name, user, withOrders) => {
+    if (withOrders) await logInAtStandIn();
+    const view = renderInApp(<HomePage currentPage={PageNames.HOME} />, {
+      preloadedState: { user, store: { ...storeSliceIntialState, selectedStoreCode: '41' } },
+    });
+    if (!withOrders) await closeWelcomePopup();
+    await screen.findAllByTestId('product-card', {}, { timeout: 8000 });
+    // The strip is read five seconds after the page opens.
+    await screen.findByTestId('home-strip', {}, { timeout: 8000 });
+    await screen.findByTestId('home-brands', {}, { timeout: 5000 });
+    if (withOrders) await screen.findByTestId('home-order-history', {}, { timeout: 5000 });
+
+    const expected = SECTIONS.filter((id) => withOrders || id !== 'home-order-history');
+    expect(sectionOrder()).toEqual(expected);
+    expect(screen.getByText('Best Sellers')).toBeTruthy();
+    expect(screen.getByText('All Products')).toBeTruthy();
+    expect(readKeysFor(view)).toEqual(
+      expect.arrayContaining([
+        ['getBannersNew', 'HomePageBanners', { selectedStore: '41' }],
+        ['getBannersNew', 'Homepageappcategory', { selectedStore: '41' }],
+        ['getBannersNew', 'HomePageBrands', { selectedStore: '41' }],
+        ['getProductBanners', 'AppHomePageProductCarouselOne', { selectedStore: '41' }],
+        ['getProductBanners', 'AppHomePageProductCarouselTwo', { selectedStore: '41' }],
+      ]),
+    );
+  });
+
+  it('reads the sections again for a new branch', async () => {
+    const view = renderInApp(<HomePage currentPage={PageNames.HOME} />);
+    await closeWelcomePopup();
+    await screen.findByText('Best Sellers', {}, { timeout: 8000 });
+    act(() => {
+      view.store.dispatch(storeActions.setStore({ selectedStoreCode: '55' }));
+    });
+    const readFor55 = () =>
+      view.queryClient
+        .getQueryCache()
+        .findAll({ predicate: (q) => (q.queryKey[2] as { selectedStore?: string })?.selectedStore === '55' })
+        .filter((q) => q.state.status === 'success')
+        .map((q) => `${String(q.queryKey[0])} ${String(q.queryKey[1])}`)
+        .sort();
+    await waitFor(
+      () =>
+        expect(readFor55()).toEqual([
+          'getBannersNew HomePageBanners',
+          'getBannersNew HomePageBrands',
+          'getBannersNew Homepageappcategory',
+          'getProductBanners AppHomePageProductCarouselOne',
+          'getProductBanners AppHomePageProductCarouselTwo',
+          'handleFetchProducts product',
+        ]),
+      { timeout: 8000 },
+    );
+    // The pop-up banner is not read again: the index moved once, for the opening.
+    expect(view.store.getState().user.bannerIndex).toBe(1);
+  });
+});
+
+describe('the welcome pop-up', () => {
+  it('opens for a guest as soon as its picture is known, closes for the rest of the run, and still turns', async () => {
+    const first = renderInApp(<HomePage currentPage={PageNames.HOME} />);
+    await closeWelcomePopup();
+    expect(screen.queryByTestId('address-select-sheet')).toBeNull();
+    const viewed = (sdk: 'mixpanel' | 'webengage') =>
+      getRecordedAnalyticsCalls(sdk).filter((call) => call.args[0] === 'home_screen_viewed');
+    expect(viewed('mixpanel')).toHaveLength(1);
+    expect(viewed('webengage')).toHaveLength(1);
+    expect(first.store.getState().user).toMatchObject({ canShowPopup: false, bannerIndex: 1 });
+    const userAfterFirst = first.store.getState().user;
+    first.unmount();
+
+    // The same run: the page opens again without the pop-up, but the next banner is taken.
+    const second = renderInApp(<HomePage currentPage={PageNames.HOME} />, { preloadedState: { user: userAfterFirst } });
+    await waitFor(() => expect(second.store.getState().user.bannerIndex).toBe(2), { timeout: 5000 });
+    expect(screen.queryByTestId('welcome-popup-close')).toBeNull();
+  });
+
+  it('shows a customer with saved addresses the address sheet first, then the pop-up after "Continue"', async () => {
+    renderInApp(<HomePage currentPage={PageNames.HOME} />, {
+      preloadedState: {
+        user: customer,
+        addresses: { selectedAddressID: 8001, selectedAddressDetails: twoAddresses[0]!, addresses: twoAddresses },
+      },
+    });
+    await screen.findByText('Select Address', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('welcome-popup-close')).toBeNull();
+    fireEvent.press(screen.getByText('Continue'));
+    await screen.findByTestId('welcome-popup-close', {}, { timeout: 5000 });
+    // The sheet's closing run ends inside act, before the test does.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  });
+
+  it('treats a customer without saved addresses as a guest', async () => {
+    renderInApp(<HomePage currentPage={PageNames.HOME} />, { preloadedState: { user: customer } });
+    await screen.findByTestId('welcome-popup-close', {}, { timeout: 5000 });
+    expect(screen.queryByText('Select Address')).toBeNull();
+  });
+
+  it('takes its turn in the user record as it stands when the banners land, so a logout meanwhile stays', async () => {
+    const view = renderInApp(<HomePage currentPage={PageNames.HOME} />, { preloadedState: { user: { ...customer, bannerIndex: 1 } } });
+    await act(() => view.store.dispatch(logoutUser({})));
+    // Logged out, the index starts again at 0: the first banner is shown and 1 is saved.
+    await screen.findByTestId('welcome-popup-close', {}, { timeout: 5000 });
+    expect(view.store.getState().user).toEqual({ ...userSliceIntialState, bannerIndex: 1 });
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem('user')) ?? 'null')).toEqual({ ...userSliceIntialState, bannerIndex: 1 }),
+    );
+  });
+
+  it('closes, then opens what the picture promotes', async () => {
+    const view = renderInApp(<HomePage currentPage={PageNames.HOME} />);
+    fireEvent.press(await screen.findByTestId('welcome-popup-picture', {}, { timeout: 5000 }));
+    // The first pop-up banner leads to the vouchers page.
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('vouchers'));
+    expect(view.store.getState().user.canShowPopup).toBe(false);
+  });
+});

@@ -1,0 +1,155 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+
+import { ListPageLayout } from '../../components/layouts';
+import { ProductCard } from '../../components/product';
+import { useScreenTrackingAnalytics } from '../../app/screen/useScreenTrackingAnalytics';
+import { useTriggerFcmOnAppForegroundState } from '../../app/screen/useTriggerFcmOnAppForegroundState';
+import { useStripBannerQuery } from '../../services/catalogue/homeQueries';
+import type { ProductRecord } from '../../services/records/product';
+import { useAppSelector } from '../../state/hooks';
+import type { RootState } from '../../state/rootStore';
+import { AddressSelectSheet } from '../location/addresses/AddressSelectSheet';
+import { useFetchProducts } from '../catalogue/collection/useFetchProducts';
+import { pageHorizontalPadding, pageItemGap, useAppTheme } from '../../theme';
+import { HomeAddressBar } from './sections/HomeAddressBar';
+import { HomeBanners } from './sections/HomeBanners';
+import { HomeBrands } from './sections/HomeBrands';
+import { HomeCategories } from './sections/HomeCategories';
+import { HomeOrderHistory } from './sections/HomeOrderHistory';
+import { HomeProductCarousel } from './sections/HomeProductCarousel';
+import { SectionTitle } from './sections/SectionTitle';
+import { StripBannerMarquee } from './StripBannerMarquee';
+import { useExitOnHardwareBack } from './useExitOnHardwareBack';
+import { useWelcomePopup } from './useWelcomePopup';
+import { WelcomePopup } from './WelcomePopup';
+
+export type HomePageProps = { currentPage: string };
+
+export const STRIP_READ_DELAY_MS = 5000;
+// On a wide window the page keeps a phone-like column, so tiles and cards stay their size.
+const CONTENT_MAX_WIDTH = 640;
+const PAGE_SIZE = 15;
+const PRODUCT_PAGE_TITLE = 'Medicines';
+
+const selectStoreCode = (state: RootState) => state.store.selectedStoreCode;
+const selectIsLoggedIn = (state: RootState) => state.user.isLoggedIn;
+const selectNetworkStatus = (state: RootState) => state.app.network.status;
+
+/** Reads the notice strip 5 s after the page opens and 5 s after every change of the connection. */
+function useStripText(): string {
+  const networkStatus = useAppSelector(selectNetworkStatus);
+  const { data, refetch } = useStripBannerQuery();
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      void refetch();
+    }, STRIP_READ_DELAY_MS);
+    timers.current.add(timer);
+  }, [networkStatus, refetch]);
+  return data ?? '';
+}
+
+export function HomePage({ currentPage }: HomePageProps) {
+  useScreenTrackingAnalytics();
+  useTriggerFcmOnAppForegroundState();
+  useExitOnHardwareBack();
+  const { themeColors } = useAppTheme();
+  const { width } = useWindowDimensions();
+  const selectedStoreCode = useAppSelector(selectStoreCode);
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const stripText = useStripText();
+  const popup = useWelcomePopup(selectedStoreCode);
+  const { productsData, canLoadMoreData, isLoading, handleFetchData } = useFetchProducts(
+    'product',
+    '2',
+    PAGE_SIZE,
+    selectedStoreCode,
+  );
+
+  // Cards are memoised: one style record per window width.
+  const cardStyle = useMemo(
+    () => ({ maxWidth: '30.63%' as const, flex: 1, marginRight: Math.min(width, CONTENT_MAX_WIDTH) * 0.033 }),
+    [width],
+  );
+  const renderItem = useCallback<ListRenderItem<ProductRecord>>(
+    ({ item }) => <ProductCard data={item} productPageTitle={PRODUCT_PAGE_TITLE} containerStyle={cardStyle} />,
+    [cardStyle],
+  );
+
+  const header = (
+    <View testID={`route-${currentPage}`}>
+      <HomeAddressBar containerStyle={styles.section} />
+      {stripText ? (
+        <View style={styles.section}>
+          <StripBannerMarquee text={stripText} />
+        </View>
+      ) : null}
+      <HomeBanners containerStyle={styles.fullWidth} />
+      <HomeCategories containerStyle={styles.section} />
+      {isLoggedIn ? <HomeOrderHistory containerStyle={styles.column} /> : null}
+      <HomeProductCarousel
+        containerStyle={styles.section}
+        productBannerType="AppHomePageProductCarouselOne"
+        defaultHeading="Deals"
+      />
+      <HomeProductCarousel
+        containerStyle={styles.section}
+        productBannerType="AppHomePageProductCarouselTwo"
+        defaultHeading="Feature Products"
+      />
+      <HomeBrands containerStyle={styles.section} />
+      <View style={styles.section} testID="home-all-products">
+        <SectionTitle title="All Products" />
+      </View>
+      {popup.banner ? (
+        <WelcomePopup
+          isOpen={popup.isPopupOpen}
+          handleOnClose={popup.closePopup}
+          src={popup.picture}
+          item={popup.banner}
+        />
+      ) : null}
+      <AddressSelectSheet isOpen={popup.isSheetOpen} handleOnClose={popup.closeSheet} />
+    </View>
+  );
+
+  return (
+    <ListPageLayout<ProductRecord>
+      currentPage={currentPage}
+      flatList={{
+        listHeaderComponent: header,
+        data: productsData,
+        numColumns: 3,
+        keyExtractor: (product, index) => `${product.ID}-${index}`,
+        renderItem,
+        renderedItemsContainerStyle: styles.row,
+        onEndReachedThreshold: 10,
+        onEndReached: handleFetchData,
+        listFooterComponent:
+          canLoadMoreData && isLoading ? (
+            <ActivityIndicator
+              color={themeColors.primary}
+              accessibilityLabel="Loading more products"
+              style={styles.footerSpinner}
+            />
+          ) : null,
+      }}
+    />
+  );
+}
+
+const column = { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' } as const;
+
+const styles = StyleSheet.create({
+  section: { ...column, marginTop: pageItemGap, paddingHorizontal: pageHorizontalPadding },
+  column,
+  fullWidth: { marginTop: pageItemGap },
+  row: { ...column, paddingHorizontal: pageHorizontalPadding, marginTop: 15 },
+  footerSpinner: { marginVertical: 20 },
+});

@@ -1,0 +1,76 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+
+import { animationMs } from '../../components/animation/animationTiming';
+import { USE_NATIVE_DRIVER } from '../../components/animation/nativeDriver';
+import { fixedColors, fontFamilies, fontWeights } from '../../theme';
+import { marqueeEndShift, marqueeRunMs, marqueeWidthPercent } from './marqueeTiming';
+
+export type StripBannerMarqueeProps = { text: string };
+
+// Marks the strip in the browser build as a part that never stops moving (react-native-web
+// writes `dataSet` out as data attributes), so page-settled checks can leave it aside.
+const ENDLESS_MOTION = { dataSet: { endlessMotion: 'true' } } as object;
+
+/** The notice strip: the text runs from the right edge to the left, again and again. */
+export function StripBannerMarquee({ text }: StripBannerMarqueeProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  // Read once, as the runs are sized from it.
+  const [W] = useState(windowWidth);
+  const [shift] = useState(() => new Animated.Value(W));
+  const stripWidth = useRef(0);
+  const length = text.length;
+
+  useEffect(() => {
+    let stopped = false;
+    let run: Animated.CompositeAnimation | undefined;
+    const duration = animationMs(marqueeRunMs(length));
+    const start = () => {
+      shift.setValue(W);
+      run = Animated.timing(shift, {
+        toValue: marqueeEndShift(length, stripWidth.current),
+        duration,
+        easing: Easing.linear,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      });
+      run.start(({ finished }) => {
+        // A run that ends at once (tests) would otherwise restart forever on this thread.
+        if (finished && !stopped && duration > 0) start();
+      });
+    };
+    start();
+    return () => {
+      stopped = true;
+      run?.stop();
+    };
+  }, [text, length, W, shift]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    stripWidth.current = event.nativeEvent.layout.width;
+  };
+
+  const widthPercent = `${marqueeWidthPercent(length, W)}%` as const;
+  return (
+    <View style={styles.clip} testID="home-strip" {...ENDLESS_MOTION}>
+      <View style={[styles.strip, { width: widthPercent }]} onLayout={onLayout}>
+        <Animated.Text
+          style={[styles.text, { width: widthPercent, transform: [{ translateX: shift }] }]}
+          numberOfLines={1}
+        >
+          {text}
+        </Animated.Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden', backgroundColor: fixedColors.stripGrey },
+  strip: { paddingVertical: 4, backgroundColor: fixedColors.stripGrey },
+  text: {
+    color: fixedColors.black,
+    fontSize: 14,
+    fontFamily: fontFamilies.POPPINS,
+    fontWeight: fontWeights.regular,
+  },
+});

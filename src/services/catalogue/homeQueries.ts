@@ -1,0 +1,94 @@
+// Cached reads of the home page and the deals page. Each key ends with the branch code the
+// read was made for, so a branch change starts fresh reads and the back-online refresh
+// re-reads whatever is in use.
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { getMyOrders } from '../order/OrderService';
+import { queryKey, StaleTimes } from '../queryKeys';
+import { getBannersNew, getPopUpBanner, POPUP_BANNER_TITLE } from './BannersService';
+import { readBannerSlot, readOrderRows, readProductBanner, readStripText, readWelcomeBanners } from './homeReplies';
+import { stripBanner } from './HomeNotificationService';
+import { getProductBanners } from './ProductService';
+
+export const HomeSlots = {
+  BANNERS: { label: 'HomePageBanners', slot: 'HomePageBanners' },
+  CATEGORIES: { label: 'Homepageappcategory', slot: 'Homepageappcategoryv2' },
+  BRANDS: { label: 'HomePageBrands', slot: 'HomePageBrands' },
+  DEALS: { label: 'DealsBanners', slot: 'DealsBanners' },
+} as const;
+
+type Slot = (typeof HomeSlots)[keyof typeof HomeSlots];
+
+export const bannerSlotQueryKey = (slot: Slot, selectedStore: string) =>
+  queryKey('getBannersNew', slot.label, { selectedStore });
+
+export const productBannerQueryKey = (productBannerType: string, selectedStore: string) =>
+  queryKey('getProductBanners', productBannerType, { selectedStore });
+
+function useBannerSlotQuery(slot: Slot, selectedStore: string, staleTime: number) {
+  return useQuery({
+    queryKey: bannerSlotQueryKey(slot, selectedStore),
+    queryFn: async () => readBannerSlot(await getBannersNew(slot.slot, selectedStore, {})),
+    staleTime,
+  });
+}
+
+export const useHomeBannersQuery = (selectedStore: string) =>
+  useBannerSlotQuery(HomeSlots.BANNERS, selectedStore, StaleTimes.MINUTES);
+
+export const useHomeCategoriesQuery = (selectedStore: string) =>
+  useBannerSlotQuery(HomeSlots.CATEGORIES, selectedStore, StaleTimes.HOUR);
+
+export const useHomeBrandsQuery = (selectedStore: string) =>
+  useBannerSlotQuery(HomeSlots.BRANDS, selectedStore, StaleTimes.HOUR);
+
+/** The deals page passes the branch of its opening, so a later branch change reads nothing. */
+export const useDealsBannersQuery = (selectedStore: string) =>
+  useBannerSlotQuery(HomeSlots.DEALS, selectedStore, StaleTimes.MINUTES);
+
+export function useProductBannerQuery(productBannerType: string, selectedStore: string) {
+  return useQuery({
+    queryKey: productBannerQueryKey(productBannerType, selectedStore),
+    queryFn: async () => readProductBanner(await getProductBanners(productBannerType, selectedStore, '', {})),
+    // Stock and prices.
+    staleTime: StaleTimes.ALWAYS,
+  });
+}
+
+/** The customer's last ten orders; read only while `userID` names a customer. */
+export function useHomeOrderHistoryQuery(userID: string) {
+  return useQuery({
+    queryKey: queryKey('getMyOrders', 'HomeOrderHistory', { userID }),
+    queryFn: async () => readOrderRows(await getMyOrders({ offset: 0, count: 10 }, {})),
+    enabled: userID !== '',
+    staleTime: StaleTimes.ALWAYS,
+    refetchOnMount: 'always',
+  });
+}
+
+const STRIP_KEY = queryKey('stripBanner', 'StripeBanner');
+
+/** The notice strip; the page decides when it is read. An empty or failed read keeps the text it had. */
+export function useStripBannerQuery() {
+  const client = useQueryClient();
+  return useQuery({
+    queryKey: STRIP_KEY,
+    queryFn: async () => readStripText(await stripBanner({})) || (client.getQueryData<string>(STRIP_KEY) ?? ''),
+    enabled: false,
+  });
+}
+
+/**
+ * The welcome pop-up banners, read once per opening of the page that asks: never marked for
+ * a new read (not by the back-online refresh either), and forgotten as soon as that page
+ * is gone, so the next opening reads again.
+ */
+export function useWelcomeBannersQuery(openingBranchCode: string) {
+  return useQuery({
+    queryKey: queryKey('getPopUpBanner', POPUP_BANNER_TITLE, { selectedStore: openingBranchCode }),
+    queryFn: async () => readWelcomeBanners(await getPopUpBanner(openingBranchCode, {})),
+    staleTime: 'static',
+    gcTime: 0,
+    retry: false,
+  });
+}
