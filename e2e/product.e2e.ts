@@ -129,6 +129,7 @@ export const tests: E2ETest[] = [
       const row = visible(page, 'autocomplete-list').getByText('Brufex 400mg Tablets', { exact: true });
       await row.waitFor({ timeout: 10000 });
       await screenshot('search-autocomplete-phone');
+      await expectNoSeriousViolations(page, 'the search page with its suggestions');
       await row.click();
       await visible(page, 'product-details-page').waitFor({ timeout: 15000 });
       await text(page, 'Brufex 400mg Tablets').waitFor({ timeout: 10000 });

@@ -1,9 +1,10 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { Keyboard, Text, TextInput, View } from 'react-native';
 
 import { IconButton } from '../../components/buttons';
 import { handleGenerateStylesheet as headerStyles } from '../../components/header/HeaderStyles';
 import { IconNames, SvgIcon } from '../../components/icons';
+import { noFocusOutline } from '../../components/inputs/noFocusOutline';
 import { useAppTheme, useStylesheet } from '../../theme';
 
 export type SearchHeaderProps = {
@@ -19,7 +20,8 @@ export type SearchHeaderProps = {
 export function SearchHeader({ searchText, onChangeText, onSubmit, onOpenMenu, onLogoPress, deliveryTime }: SearchHeaderProps) {
   const styles = useStylesheet(headerStyles);
   const { themeColors } = useAppTheme();
-  const input = useRef<TextInput>(null);
+  // Focus shows on the search box's border in place of the browser's ring inside it.
+  const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.header, styles.headerWithSearch]} testID="search-header">
       <View style={styles.topRow}>
@@ -49,11 +51,12 @@ export function SearchHeader({ searchText, onChangeText, onSubmit, onOpenMenu, o
           </Text>
         </View>
       </View>
-      <View style={styles.searchBox}>
+      <View style={[styles.searchBox, focused && { borderColor: themeColors.primary }]}>
         <SvgIcon icon={IconNames.SEARCH} size={15} color={themeColors.text_lighter} />
         <TextInput
-          ref={input}
-          style={styles.searchInput}
+          style={[styles.searchInput, noFocusOutline]}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           autoFocus
           selectTextOnFocus
           placeholder="Search for Medicines & More..."
