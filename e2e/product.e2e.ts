@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { describeViolations, seriousAxeViolations } from './axe';
 import { expectTrue, type E2ETest } from './harness';
+import { waitForStillPage } from './waits';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const visible = (page: Page, id: string) => byTestId(page, id).locator('visible=true').first();
@@ -147,7 +148,11 @@ export const tests: E2ETest[] = [
       await visible(page, 'related-products').waitFor({ timeout: 10000 });
       await bothSizes(page, screenshot, 'product-page', () => visible(page, 'product-reviews').waitFor());
       await visible(page, 'product-reviews').scrollIntoViewIfNeeded();
+      await waitForStillPage(page);
       await screenshot('product-page-reviews-phone');
+      await visible(page, 'related-products').scrollIntoViewIfNeeded();
+      await waitForStillPage(page);
+      await screenshot('product-page-related-phone');
       await expectNoSeriousViolations(page, 'the product page');
     },
   },
