@@ -62,11 +62,11 @@ async function closeWelcomePopup(page: Page) {
   await close.waitFor({ state: 'detached', timeout: 5000 });
 }
 
-async function logIn(page: Page, number: string) {
+async function logIn(page: Page, number: string, name = 'Sana Malik') {
   await closeWelcomePopup(page);
   await visible(page, 'footer-user').click();
   await text(page, 'Hey there, login below to explore more').waitFor({ timeout: 15000 });
-  await page.getByPlaceholder('Your Name*').fill('Sana Malik');
+  await page.getByPlaceholder('Your Name*').fill(name);
   await page.getByPlaceholder('Phone Number (03XX-XXXXXXX)*').pressSequentially(number);
   await page.getByRole('button', { name: 'Send Code' }).click();
   await text(page, 'Hey there, enter your OTP code to verify details.').waitFor({ timeout: 10000 });
@@ -167,6 +167,37 @@ export const tests: E2ETest[] = [
       await visible(page, 'cart-item-list').waitFor({ timeout: 10000 });
       const back = await billValue(page, 'discount');
       expectTrue(!back.includes('WELCOME10'), `discount row after coming back "${back}"`);
+    },
+  },
+  {
+    name: 'a customer with saved cards pays by card and applies the bank discount of the card',
+    run: async ({ page, appURL, apiURL, screenshot }) => {
+      await visitorWithCart(page, await cartLines(apiURL, [{ id: 1006, quantity: 3 }]));
+      await page.goto(appURL);
+      await visible(page, 'header-delivery-time').waitFor({ timeout: 20000 });
+      // The stand-in's sample customer, who has two saved cards.
+      await logIn(page, '03001234567', 'Ayesha Khan');
+
+      await visible(page, 'footer-cart').click();
+      await visible(page, 'cart-line-1006').waitFor({ timeout: 15000 });
+      await visible(page, 'footer-action').click();
+      await text(page, 'Select Payment Method').waitFor({ timeout: 10000 });
+
+      await visible(page, 'payment-option-card').click();
+      // The cart page below loads the saved cards once the card method is chosen.
+      await text(page, '4111 XXXX XXXX 1111').waitFor({ timeout: 10000 });
+      await visible(page, 'online-payment-notice').waitFor();
+      await bothSizes(page, screenshot, 'checkout-billing-card', () => text(page, '4111 XXXX XXXX 1111').waitFor());
+
+      await visible(page, 'apply-voucher').click();
+      await text(page, 'Apply your bank discount!').waitFor({ timeout: 10000 });
+      await visible(page, 'promo-code-input').fill('411111');
+      await screenshot('checkout-voucher-bank-phone');
+      await visible(page, 'promo-apply').click();
+      await text(page, '411111 VOUCHER APPLIED').waitFor({ timeout: 10000 });
+      // 15 per cent of three syrups at 240.
+      const discount = await billValue(page, 'discount');
+      expectTrue(discount.endsWith('- Rs. 108.00'), `discount row "${discount}"`);
     },
   },
   {

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppButton } from '../../../components/buttons';
 import { checkoutColumnStyle } from '../../../components/checkout';
+import { noFocusOutline } from '../../../components/inputs/noFocusOutline';
 import { PageLayout } from '../../../components/layouts';
 import { Popup } from '../../../components/popup';
 import { PageNames } from '../../../navigation/PageNames';
@@ -34,6 +35,7 @@ export default function CartPromoPage() {
   const [isProcessing, setIsProcessing] = useState(false);
   const [processedCode, setProcessedCode] = useState('');
   const [isPopupOpen, setIsPopupOpen] = useState(false);
+  const [isInputFocused, setIsInputFocused] = useState(false);
   const { data: vouchers = [], isFetching } = useCustomerVouchersQuery('CartPromoPage', userID);
 
   useMedicineVoucherRule(
@@ -119,7 +121,14 @@ export default function CartPromoPage() {
           editable={appliedPromo === '' && !isProcessing}
           autoCapitalize="characters"
           autoCorrect={false}
-          style={[styles.input, errorText !== '' ? styles.inputError : null]}
+          onFocus={() => setIsInputFocused(true)}
+          onBlur={() => setIsInputFocused(false)}
+          style={[
+            styles.input,
+            noFocusOutline,
+            isInputFocused ? styles.inputFocused : null,
+            errorText !== '' ? styles.inputError : null,
+          ]}
           testID="promo-code-input"
           accessibilityLabel="Voucher code"
         />
@@ -199,6 +208,7 @@ function handleGenerateStylesheet(colors: ThemeColors) {
       borderColor: colors.shadow_dark,
       backgroundColor: colors.white,
     },
+    inputFocused: { borderColor: colors.primary },
     inputError: { borderColor: colors.error },
     error: { ...fontStyles['font-sm-regular'], color: colors.error },
     listTitle: { ...fontStyles['font-lg-semibold'], color: colors.text, marginTop: pageItemGap },
