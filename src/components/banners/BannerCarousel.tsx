@@ -199,7 +199,10 @@ export function BannerCarousel({
             <Pressable
               key={slideKey(slide, index)}
               accessibilityRole="button"
-              accessibilityLabel={`Show banner ${index + 1} of ${count}`}
+              // The browser reads no selected state on a button, so the label says which is shown.
+              accessibilityLabel={
+                index === active ? `Banner ${index + 1} of ${count}, shown` : `Show banner ${index + 1} of ${count}`
+              }
               accessibilityState={{ selected: index === active }}
               onPress={() => goTo(index)}
               style={styles.dotTap}
