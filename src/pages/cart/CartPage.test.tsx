@@ -135,12 +135,17 @@ describe('opening the cart page', () => {
       order_type: 'New Order',
     });
     expect(webEngage).toMatchObject({ category_2_names: 'MEDICINE,MEDICINE' });
-    expect((mixpanel?.product_detail as unknown[])[1]).toMatchObject({
-      product_name: 'Acetra 500mg Tablets',
-      product_id: 'shp-701001',
-      category_lv1: 'MEDICINE',
-      category_lv3: 'Pain Relief',
-    });
+    expect(mixpanel?.product_detail).toEqual([
+      expect.objectContaining({ product_name: 'Brufex 400mg Tablets', price: 165, quantity: '1' }),
+      // Not discounted (its discount price is 0): the sale price.
+      expect.objectContaining({
+        product_name: 'Acetra 500mg Tablets',
+        product_id: 'shp-701001',
+        category_lv1: 'MEDICINE',
+        category_lv3: 'Pain Relief',
+        price: 350,
+      }),
+    ]);
   });
 });
 

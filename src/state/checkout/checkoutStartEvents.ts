@@ -52,7 +52,8 @@ export function orderEventProduct(line: CartLine) {
     category_lv2: filled(p.ParentCategory, p.ChildCategory),
     category_lv3: filled(p.ChildCategory, p.ParentCategory, p.Category),
     product_id: p.ShopifyProductID,
-    price: p.DiscountPrice !== '0' ? toNumber(p.DiscountPrice) : toNumber(p.SalePrice),
+    // A zero discount price in any spelling means no discount: the sale price is the price paid.
+    price: toNumber(p.DiscountPrice) !== 0 ? toNumber(p.DiscountPrice) : toNumber(p.SalePrice),
     quantity,
     manufacturer: text(p.Brand),
     generics: text(p.Generic),
