@@ -17,7 +17,7 @@ import { configureAppConnectivity } from './network/connectivityStatus';
 import { queryClient } from './queryClient';
 import { withOverTheAirUpdatesOnResume } from './update/overTheAirUpdates';
 
-/** Holds the stack back until the fonts are in (never longer than the font wait limit). */
+/** On the phones, holds the stack back until the fonts are in (never longer than the font wait limit); the browser renders at once. */
 function FontsReady({ children }: { children: ReactNode }) {
   const ready = useAppFonts();
   const { themeColors } = useAppTheme();

@@ -144,7 +144,7 @@ describe('AppNavigator', () => {
       return new Response('<html>maintenance</html>', { status: 200 });
     });
     renderNavigator(store);
-    await eventually(() => expect(sent('GetTaxonomyValue/Value=platformfees')).toBeGreaterThanOrEqual(2));
+    await eventually(() => expect(sent('GetTaxonomyValue/Value=platformfees')).toBeGreaterThanOrEqual(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(store.getState().cart.platformFee).toBe(12);
   });

@@ -73,8 +73,13 @@ export function AppNavigator({ queryClient }: { queryClient: QueryClient }) {
   }, [networkStatus, queryClient]);
 
   // Every status change reloads the platform fee; a read without a number keeps the fee.
+  // At start the splash's cart restore reads it, after the stored cart (and its stored fee)
+  // is in, so the first run here would only send the same read again.
   const feeReads = useRef(0);
+  const feeStatus = useRef(networkStatus);
   useEffect(() => {
+    if (feeStatus.current === networkStatus) return;
+    feeStatus.current = networkStatus;
     const read = ++feeReads.current;
     PlatformFee()
       .then((reply) => {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { loadAppFontFaces } from '../platform/fonts';
+import { fontsHoldFirstPaint, loadAppFontFaces } from '../platform/fonts';
 import { fontWeightNumbersFor, usedFontFaces } from './designTokens';
 
 // A slow or failing font download must never hold the app back.
@@ -12,9 +12,12 @@ export function appFontFaceRequests(os: string = Platform.OS) {
   return usedFontFaces().map(({ family, weight }) => ({ family, weightName: weight, weight: numbers[weight] }));
 }
 
-/** True once the app's fonts are ready, or once waiting for them is no longer worth it. */
+/**
+ * True once the app's fonts are ready, or once waiting for them is no longer worth it.
+ * Where text can swap faces later (the browser) it is true from the start.
+ */
 export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(!fontsHoldFirstPaint);
   useEffect(() => {
     let live = true;
     const done = () => {

@@ -7,7 +7,7 @@ import { Popup } from '../../components/popup';
 import { fetchConnectivity, refreshConnectivity, type Connectivity } from '../../platform/netinfo';
 import { setAddressesAfterUserLogin } from '../../state/addresses/addressActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { appActions } from '../../state/slices/appSlice';
+import { appActions, type NetworkStatus } from '../../state/slices/appSlice';
 import { useAppTheme, useStylesheet } from '../../theme';
 import { statusFromConnectivity } from './connectivityStatus';
 import { handleGenerateStylesheet } from './NetworkCheckStyles';
@@ -43,13 +43,24 @@ export function NetworkCheck() {
     [dispatch],
   );
 
+  // A screen that mounts while the status is already "online" has nothing to catch up on:
+  // the start-up chain, or the change that made the status "online", loaded the addresses.
+  // Nor has a probe run by the change this screen's own probe made, which reloaded them.
+  const probedBefore = useRef(false);
+  const ownChange = useRef<NetworkStatus | null>(null);
   useEffect(() => {
     let live = true;
+    const isMount = !probedBefore.current;
+    probedBefore.current = true;
+    const followsOwnChange = ownChange.current === status;
+    ownChange.current = null;
     (async () => {
       const reading = await fetchConnectivity();
       const next = statusFromConnectivity(reading);
       if (!live || next === null) return;
+      if (next !== status) ownChange.current = next;
       dispatch(appActions.setApp({ network: { status: next } }));
+      if ((isMount && status === 'online') || followsOwnChange) return;
       await reloadAddressesWhenOnline(reading);
     })().catch(() => {});
     return () => {

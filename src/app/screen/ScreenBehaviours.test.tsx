@@ -97,11 +97,14 @@ describe('NetworkCheck', () => {
   });
 
   it.each([
-    ['a logged-in customer\'s addresses', true, 1],
-    ['nothing for a guest', false, 0],
-  ])('finding the device online reloads %s', async (_label, loggedIn, requests) => {
+    ['opened offline reloads a logged-in customer\'s addresses', 'offline', true, 1],
+    ['opened offline reloads nothing for a guest', 'offline', false, 0],
+    // The start-up chain, or the change that made the status "online", loaded them.
+    ['opened while already online reloads nothing', 'online', true, 0],
+  ] as const)('a screen %s once its probe finds the device online', async (_label, status, loggedIn, requests) => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     const store = createRootStore();
+    store.dispatch(appActions.setApp({ network: { status } }));
     if (loggedIn) {
       const customer = await loginFreshCustomer('Hina');
       store.dispatch({ type: 'user/setUser', payload: { ...userSliceIntialState, userID: customer.customerId } });
@@ -113,6 +116,7 @@ describe('NetworkCheck', () => {
     const addressReads = fetchSpy.mock.calls.filter(([url]) => String(url).includes('/GetAddress'));
     expect(addressReads).toHaveLength(requests);
   });
+
 });
 
 describe('the tapped-notification link', () => {

@@ -4,6 +4,9 @@ import { fontFileFor, type FontFaceRequest } from './files';
 
 export type { FontFaceRequest, FontWeightName } from './files';
 
+/** Phones keep the first screen back until the bundled files are registered. */
+export const fontsHoldFirstPaint = true;
+
 // Phones cannot pick a file of a family by weight number, so every family and weight is
 // registered under a name of its own ("inter-600") and styles are rewritten to it.
 const registered = new Map<string, string>();

@@ -8,6 +8,10 @@ const toConnectivity = (state: NetInfoState): Connectivity => ({
   isInternetReachable: state.isInternetReachable ?? null,
 });
 
+// Longest delay a timer takes: while the API answers it is not asked again on a clock,
+// only when connectivity changes.
+const NEVER_AGAIN_MS = 2 ** 31 - 1;
+
 /** Points the reachability probe at the given address: any 2xx reply means reachable. */
 export function configureConnectivity(reachabilityUrl: string): void {
   NetInfo.configure({
@@ -15,7 +19,7 @@ export function configureConnectivity(reachabilityUrl: string): void {
     reachabilityMethod: 'GET',
     reachabilityTest: async (response) => response.status >= 200 && response.status <= 299,
     reachabilityShortTimeout: 5 * 1000,
-    reachabilityLongTimeout: 60 * 1000,
+    reachabilityLongTimeout: NEVER_AGAIN_MS,
     reachabilityRequestTimeout: 10 * 1000,
     // The platform's own reachability check asks outside addresses; ours asks the API.
     useNativeReachability: false,

@@ -1,0 +1,70 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { BASE_URL_ZELMO_API, REACHABILITY_PATH } from '../../services/config';
+
+type WebConnectivity = typeof import('./index.web');
+
+// Each test gets the module fresh: it keeps one probe state for the page's life.
+function freshModule(): WebConnectivity {
+  let mod: WebConnectivity | undefined;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per test
+    mod = require('./index.web');
+  });
+  return mod as WebConnectivity;
+}
+
+const probeUrl = `${BASE_URL_ZELMO_API}${REACHABILITY_PATH}`;
+const probesSent = (spy: jest.SpyInstance) => spy.mock.calls.filter(([url]) => String(url) === probeUrl).length;
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('connectivity in the browser', () => {
+  it('answers every asker at start from one probe, and probes again only when asked to re-test', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const net = freshModule();
+    net.configureConnectivity(probeUrl);
+    const heard: unknown[] = [];
+    net.addConnectivityListener((state) => heard.push(state));
+    const readings = await Promise.all([net.fetchConnectivity(), net.fetchConnectivity(), net.fetchConnectivity()]);
+
+    const online = { isConnected: true, isInternetReachable: true };
+    expect(readings).toEqual([online, online, online]);
+    expect(heard).toEqual([online]);
+    expect(probesSent(fetchSpy)).toBe(1);
+    // A listener added later hears the known reading without a new probe.
+    const late: unknown[] = [];
+    net.addConnectivityListener((state) => late.push(state));
+    expect(late).toEqual([online]);
+    expect(await net.fetchConnectivity()).toEqual(online);
+    expect(probesSent(fetchSpy)).toBe(1);
+
+    expect(await net.refreshConnectivity()).toEqual(online);
+    expect(probesSent(fetchSpy)).toBe(2);
+  });
+
+  it.each([
+    ['an error status', `${BASE_URL_ZELMO_API}/AppAPIV3/no-such-operation`],
+    ['no answer at all', 'http://127.0.0.1:9/unreachable'],
+  ])('reads an API that gives %s as not reachable', async (_label, url) => {
+    const net = freshModule();
+    net.configureConnectivity(url);
+    expect(await net.fetchConnectivity()).toEqual({ isConnected: true, isInternetReachable: false });
+    // Its next try finds the API and ends the retries.
+    net.configureConnectivity(probeUrl);
+  });
+
+  it('asks an API that did not answer again a few seconds later, and tells the listeners', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const net = freshModule();
+    net.configureConnectivity('http://127.0.0.1:9/still-unreachable');
+    const heard: unknown[] = [];
+    net.addConnectivityListener((state) => heard.push(state));
+    await net.fetchConnectivity();
+    const sent = () => fetchSpy.mock.calls.filter(([url]) => String(url) === 'http://127.0.0.1:9/still-unreachable').length;
+    expect(sent()).toBe(1);
+    await waitFor(() => expect(sent()).toBe(2), { timeout: 8000 });
+    await waitFor(() => expect(heard).toHaveLength(2));
+    net.configureConnectivity(probeUrl);
+  }, 15000);
+});
