@@ -76,4 +76,23 @@ export const tests: E2ETest[] = [
       await screenshot('collection-desktop-grid');
     },
   },
+  {
+    name: "a guest's tap on a card's button leads to login and the tile behind it opens no product; a tap on the title does",
+    run: async ({ page, appURL, screenshot }) => {
+      await openMedicineShelf(page, appURL, { width: 412, height: 860 });
+      const firstCard = page.locator('[data-testid="product-card"]').locator('visible=true').first();
+      await firstCard.locator('[data-testid="product-card-add"], [data-testid="product-card-notify"]').first().click();
+      await page.getByText('Hey there, login below to explore more').locator('visible=true').first().waitFor({ timeout: 15000 });
+      await page.waitForLoadState('networkidle');
+      expectTrue(new URL(page.url()).pathname.startsWith('/login'), `the button tap ended on ${page.url()}`);
+
+      await page.goBack();
+      const title = page.locator('[data-testid="product-card-open"]').locator('visible=true').first();
+      await title.waitFor({ timeout: 15000 });
+      await title.click();
+      await page.waitForURL(/\/product/, { timeout: 15000 });
+      await page.getByText('Add To Cart', { exact: true }).locator('visible=true').first().waitFor({ timeout: 20000 });
+      await screenshot('collection-card-opened-product');
+    },
+  },
 ];
