@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { renderInApp } from '../../components/testing/renderInApp';
 import { PageNames } from '../../navigation/PageNames';
@@ -54,7 +55,8 @@ function sectionOrder(): string[] {
 
 const closeWelcomePopup = async () => {
   fireEvent.press(await screen.findByTestId('welcome-popup-close', {}, { timeout: 5000 }));
-  await waitFor(() => expect(screen.queryByTestId('welcome-popup-close')).toBeNull());
+  // Gone once its closing run has ended.
+  await waitFor(() => expect(screen.queryByTestId('welcome-popup')).toBeNull());
 };
 
 const readKeysFor = (view: ReturnType<typeof renderInApp>) =>
@@ -67,6 +69,9 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   resetRecordedAnalyticsCalls();
 });
+
+// The lists draw their further rows in batches a moment apart; those land inside act too.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
 
 describe('the home page', () => {
   it.each([
@@ -82,7 +87,7 @@ describe('the home page', () => {
     // The strip is read five seconds after the page opens.
     await screen.findByTestId('home-strip', {}, { timeout: 8000 });
     await screen.findByTestId('home-brands', {}, { timeout: 5000 });
-    if (withOrders) await screen.findByTestId('home-order-history', {}, { timeout: 5000 });
+    if (withOrders) await waitFor(() => expect(screen.getAllByTestId('home-order-card')).toHaveLength(10), { timeout: 5000 });
 
     const expected = SECTIONS.filter((id) => withOrders || id !== 'home-order-history');
     expect(sectionOrder()).toEqual(expected);
@@ -97,6 +102,7 @@ describe('the home page', () => {
         ['getProductBanners', 'AppHomePageProductCarouselTwo', { selectedStore: '41' }],
       ]),
     );
+    await settle();
   });
 
   it('reads the sections again for a new branch', async () => {
@@ -187,5 +193,30 @@ describe('the welcome pop-up', () => {
     // The first pop-up banner leads to the vouchers page.
     await waitFor(() => expect(view.currentRoute()?.name).toBe('vouchers'));
     expect(view.store.getState().user.canShowPopup).toBe(false);
+  });
+});
+
+describe('the hardware back button', () => {
+  it.each([
+    ['leaves the app on home', false, 1],
+    ['does nothing of home\'s own on a page above it', true, 0],
+  ])('%s', async (_name, pageAbove, exits) => {
+    const live = new Set<() => boolean | null | undefined>();
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      live.add(handler);
+      return { remove: () => live.delete(handler) };
+    });
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    const view = renderInApp(<HomePage currentPage={PageNames.HOME} />);
+    await closeWelcomePopup();
+    if (pageAbove) {
+      act(() => view.navigation.navigate(PageNames.DEALS as never));
+      await screen.findByText('page deals');
+    }
+    act(() => {
+      for (const handler of [...live].reverse()) if (handler()) return;
+    });
+    expect(exitApp).toHaveBeenCalledTimes(exits);
+    jest.restoreAllMocks();
   });
 });
