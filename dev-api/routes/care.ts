@@ -18,8 +18,8 @@ function videoRecord(v: (typeof videos)[number]) {
     Thumbnail: abs(`/images/videos/${v.ID}.png`),
     Created: videoCreated(v),
     Views: String(v.Views),
-    YoutubeID: v.YoutubeID,
-    URL: `https://www.youtube.com/watch?v=${v.YoutubeID}`,
+    YoutubeID: v.YoutubeID ?? '',
+    URL: v.file ? abs(`/videos/${v.file}.mp4`) : `https://www.youtube.com/watch?v=${v.YoutubeID}`,
     Tags: v.tags,
     Products: v.productIds
       .map((id) => productById.get(String(id)))

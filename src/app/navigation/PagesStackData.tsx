@@ -75,7 +75,7 @@ export const PagesStackData: readonly PagesStackEntry[] = [
     name: PageNames.CARD_DISCOUNTS,
     component: lazyScreen(() => import('../../pages/content/cardDiscounts/CardDiscountsScreen')),
   },
-  { name: PageNames.TUTORIALS, component: placeholderScreen(PageNames.TUTORIALS) },
+  { name: PageNames.TUTORIALS, component: lazyScreen(() => import('../../pages/wellness/TutorialsScreen')) },
   { name: PageNames.CART_BILLING_DETAILS, component: lazyScreen(() => import('../../pages/checkout/billing/CartBillingDetailsPage')) },
   { name: PageNames.CART_PROMO, component: lazyScreen(() => import('../../pages/checkout/voucher/CartPromoPage')) },
   { name: PageNames.CART_PLACE_ORDER, component: lazyScreen(() => import('../../pages/checkout/placeOrder/CartPlaceOrderPage')) },

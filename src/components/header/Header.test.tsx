@@ -122,7 +122,7 @@ describe('Header search row', () => {
     renderInApp(
       <Header
         currentPage={PageNames.TUTORIALS}
-        title="Wellness Channel"
+        title="Wellness channel"
         search="yoga"
         onChangeText={onChangeText}
         onSubmitEditing={onSubmitEditing}
@@ -136,7 +136,7 @@ describe('Header search row', () => {
     expect(onChangeText).toHaveBeenCalledWith('yoga for back');
     expect(onSubmitEditing).toHaveBeenCalledWith('yoga for back');
     expect(searchBar()).not.toBeOnTheScreen();
-    expect(screen.getByRole('header')).toHaveTextContent('Wellness Channel');
+    expect(screen.getByRole('header')).toHaveTextContent('Wellness channel');
     expect(screen.getByTestId('header')).toHaveStyle({ height: 110 });
   });
 

@@ -18,7 +18,7 @@ import { HeaderTitleBar } from './HeaderTitleBar';
 import { showsSearchRow } from './searchRow';
 
 /** The wellness-videos page's title: video search in place of the search row, and a title row. */
-export const WELLNESS_CHANNEL_TITLE = 'Wellness Channel';
+export const WELLNESS_CHANNEL_TITLE = 'Wellness channel';
 /** A title that asks for the video search and no title row. */
 export const NO_TITLE = 'none';
 

@@ -57,14 +57,14 @@ describe('sticky header rule', () => {
     renderInApp(
       <ListPageLayout
         currentPage={PageNames.TUTORIALS}
-        headerTitle="Wellness Channel"
+        headerTitle="Wellness channel"
         flatList={{ data: [], renderItem: () => null, listEmptyComponent: <Text>No videos yet</Text> }}
       />,
       { stack: [PageNames.TUTORIALS] },
     );
     expect(screen.getByText('No videos yet')).toBeTruthy();
     scrollTo('page-list', 300);
-    expect(within(screen.getByTestId('sticky-header')).getByRole('header')).toHaveTextContent('Wellness Channel');
+    expect(within(screen.getByTestId('sticky-header')).getByRole('header')).toHaveTextContent('Wellness channel');
     await screen.findByTestId('footer-chat');
   });
 });

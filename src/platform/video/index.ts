@@ -1,1 +1,2 @@
 export { LoopingVideo, type LoopingVideoProps } from './LoopingVideo';
+export { PlainVideoPlayer, type PlainVideoPlayerProps } from './PlainVideoPlayer';

@@ -1,0 +1,178 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { renderInApp } from '../../components/testing/renderInApp';
+import { PageNames } from '../../navigation/PageNames';
+import { TutorialsPage } from './TutorialsPage';
+
+type Sent = { url: string };
+type Held = { url: string; release: () => void; delivered: boolean };
+
+const realFetch = globalThis.fetch;
+const sent: Sent[] = [];
+const held: Held[] = [];
+/** Replies to matching requests wait until the test lets them through. */
+let holdIf: (url: string) => boolean = () => false;
+
+beforeEach(() => {
+  sent.length = 0;
+  held.length = 0;
+  holdIf = () => false;
+  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const url = decodeURIComponent(String(input));
+    sent.push({ url });
+    const reply = realFetch(input, init);
+    if (!holdIf(url)) return reply;
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const entry: Held = { url, release, delivered: false };
+    held.push(entry);
+    return gate
+      .then(() => reply)
+      .finally(() => {
+        // Once the reader has had its turn with the reply.
+        setTimeout(() => (entry.delivered = true), 50);
+      });
+  });
+});
+
+// The list redraws its cells on a short timer after each change of its data; that redraw
+// is let through inside act before the page is taken down.
+const LIST_BATCH_MS = 100;
+afterEach(async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS)));
+  jest.restoreAllMocks();
+});
+
+const listRequests = () => sent.filter((r) => r.url.includes('/VideoListing/')).map((r) => r.url.replace(/^.*\/VideoListing\//, ''));
+const suggestionRequests = () => sent.filter((r) => r.url.includes('/VideoSuggestion/')).map((r) => r.url.replace(/^.*Alphabet=/, ''));
+/** Every video the list holds, drawn or not yet drawn. */
+const listedTitles = () => (screen.getByTestId('page-list').props.data as { Title: string }[]).map((video) => video.Title);
+const shownTitles = () => screen.queryAllByTestId('video-title').map((node) => String(node.props.children));
+const searchField = () => screen.getByTestId('header-video-search');
+const reachEnd = () => fireEvent(screen.getByTestId('page-list'), 'endReached');
+
+function openChannel() {
+  return renderInApp(<TutorialsPage currentPage={PageNames.TUTORIALS} />, { stack: [PageNames.HOME, PageNames.TUTORIALS] });
+}
+
+const FIRST_PAGE = [
+  'Managing blood sugar every day',
+  'Five foods for a healthy heart',
+  'Vitamin C: how much do you need?',
+  'Sunscreen myths explained',
+];
+
+describe('wellness channel list', () => {
+  it('opens on the first four videos and pages on by four until a short page', async () => {
+    openChannel();
+    await waitFor(() => expect(shownTitles()).toEqual(FIRST_PAGE));
+    expect(screen.getByRole('header')).toHaveTextContent('Wellness channel');
+    expect(within(screen.getAllByTestId('video-card')[0]!).getByText('1.5K views')).toBeTruthy();
+
+    reachEnd();
+    await waitFor(() => expect(shownTitles()).toHaveLength(8));
+    reachEnd();
+    await waitFor(() => expect(listedTitles()).toHaveLength(12));
+    reachEnd();
+    // The fourth page is empty: paging ends, and a further end asks for nothing.
+    await waitFor(() => expect(listRequests()).toHaveLength(4));
+    await waitFor(() => expect(screen.queryByTestId('videos-spinner')).toBeNull());
+    reachEnd();
+    expect(listRequests()).toEqual(['Search=&Limit=0,4', 'Search=&Limit=4,4', 'Search=&Limit=8,4', 'Search=&Limit=12,4']);
+    expect(new Set(listedTitles()).size).toBe(12);
+  });
+
+  it('a typed search, once typing pauses, shows its own first page in place of the list', async () => {
+    openChannel();
+    await waitFor(() => expect(shownTitles()).toEqual(FIRST_PAGE));
+    reachEnd();
+    await waitFor(() => expect(shownTitles()).toHaveLength(8));
+
+    fireEvent.changeText(searchField(), 'heart');
+    await waitFor(() => expect(shownTitles()).toEqual(['Five foods for a healthy heart', 'Checking blood pressure at home']));
+    expect(listRequests().slice(2)).toEqual(['Search=heart&Limit=0,4']);
+    // Suggestions follow the field and the title row makes way for them.
+    await screen.findByTestId('video-suggestions');
+    expect(screen.queryByRole('header')).toBeNull();
+  });
+
+  it('emptying the field shows the whole list from its first page again', async () => {
+    openChannel();
+    await waitFor(() => expect(shownTitles()).toEqual(FIRST_PAGE));
+    fireEvent(searchField(), 'submitEditing', { nativeEvent: { text: 'skin' } });
+    await waitFor(() => expect(shownTitles()).toEqual(['Sunscreen myths explained', "Caring for your newborn's skin"]));
+    fireEvent.changeText(searchField(), '');
+    await waitFor(() => expect(shownTitles()).toEqual(FIRST_PAGE));
+    expect(listRequests().at(-1)).toBe('Search=&Limit=0,4');
+    expect(screen.getByRole('header')).toHaveTextContent('Wellness channel');
+  });
+
+  it('a search finding nothing says so', async () => {
+    openChannel();
+    await waitFor(() => expect(shownTitles()).toEqual(FIRST_PAGE));
+    fireEvent(searchField(), 'submitEditing', { nativeEvent: { text: 'qqqzzz' } });
+    await screen.findByText('No Videos Found');
+    expect(shownTitles()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'an older search',
+      (url: string) => url.includes('Search=heart'),
+      () => {
+        fireEvent.changeText(searchField(), 'heart');
+      },
+      () => fireEvent(searchField(), 'submitEditing', { nativeEvent: { text: 'skin' } }),
+      ['Sunscreen myths explained', "Caring for your newborn's skin"],
+    ],
+    [
+      'an older list',
+      (url: string) => url.includes('Search=&Limit=4,4'),
+      reachEnd,
+      () => fireEvent.press(screen.getByText('Fitness')),
+      ['A ten-minute morning stretch', 'Hydration in the summer heat', 'A breathing exercise for calm'],
+    ],
+  ])('a late reply to %s is dropped', async (_name, hold, start, replace, expected) => {
+    openChannel();
+    await waitFor(() => expect(shownTitles()).toEqual(FIRST_PAGE));
+    holdIf = hold;
+    start();
+    await waitFor(() => expect(held).toHaveLength(1));
+    replace();
+    await waitFor(() => expect(shownTitles()).toEqual(expected));
+    held[0]!.release();
+    await waitFor(() => expect(held[0]!.delivered).toBe(true));
+    expect(shownTitles()).toEqual(expected);
+  });
+
+  it('a tag chip restarts the list for its text, also when it is the text shown', async () => {
+    openChannel();
+    const chip = await screen.findByText('Nutrition');
+    fireEvent.press(chip);
+    await waitFor(() => expect(shownTitles()).toHaveLength(4));
+    expect(shownTitles()).toContain('Vitamin C: how much do you need?');
+    expect(searchField().props.value).toBe('Nutrition');
+    const before = listRequests().length;
+    fireEvent.press(screen.getByText('Nutrition'));
+    await waitFor(() => expect(listRequests()).toHaveLength(before + 1));
+    expect(listRequests().at(-1)).toBe('Search=Nutrition&Limit=0,4');
+    await waitFor(() => expect(shownTitles()).toHaveLength(4));
+  });
+
+  it('asks for suggestions once typing pauses, and a tapped one searches for it', async () => {
+    openChannel();
+    await waitFor(() => expect(shownTitles()).toEqual(FIRST_PAGE));
+    await waitFor(() => expect(suggestionRequests()).toEqual(['']));
+    fireEvent.changeText(searchField(), 'v');
+    fireEvent.changeText(searchField(), 'vi');
+    fireEvent.changeText(searchField(), 'vit');
+    const suggestion = await waitFor(() =>
+      within(screen.getByTestId('video-suggestions')).getByText('Vitamin C: how much do you need?'),
+    );
+    expect(suggestionRequests()).toEqual(['', 'vit']);
+    fireEvent.press(suggestion);
+    expect(screen.queryByTestId('video-suggestions')).toBeNull();
+    await waitFor(() => expect(shownTitles()).toEqual(['Vitamin C: how much do you need?']));
+    expect(listRequests().at(-1)).toBe('Search=Vitamin C: how much do you need?&Limit=0,4');
+  });
+});
