@@ -95,4 +95,26 @@ export const tests: E2ETest[] = [
       await screenshot('collection-card-opened-product');
     },
   },
+  {
+    name: 'a brand whose banner is a video plays it muted and looping, and a tap pauses it until the next tap',
+    run: async ({ page, appURL, screenshot }) => {
+      await returningVisitor(page);
+      await page.goto(`${appURL}/collection/app/PureLeaf/brand/105`);
+      await page.locator('[data-testid="product-card"]').locator('visible=true').first().waitFor({ timeout: 30000 });
+      const playing = `(() => { const v = document.querySelector('video'); return !!v && !v.paused && v.currentTime > 0; })()`;
+      await page.waitForFunction(playing, undefined, { timeout: 15000 });
+      const video = (await page.evaluate(
+        `(() => { const v = document.querySelector('video'); const r = v.getBoundingClientRect(); return { muted: v.muted, loop: v.loop, controls: v.controls, width: r.width, left: r.left }; })()`,
+      )) as { muted: boolean; loop: boolean; controls: boolean; width: number; left: number };
+      expectTrue(video.muted && video.loop && !video.controls, `video: ${JSON.stringify(video)}`);
+      expectTrue(video.width <= 412 && video.left >= 0, `the video does not fit the screen: ${JSON.stringify(video)}`);
+      await waitForStillPage(page, 20000);
+      await screenshot('collection-video-banner-phone');
+
+      await page.getByLabel('Pause video').first().click();
+      await page.waitForFunction(`document.querySelector('video').paused`, undefined, { timeout: 5000 });
+      await page.getByLabel('Play video').first().click();
+      await page.waitForFunction(playing, undefined, { timeout: 5000 });
+    },
+  },
 ];

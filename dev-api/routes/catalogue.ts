@@ -9,6 +9,9 @@ import { Handler } from '../types';
 
 const byTitle = (a: Product, b: Product) => a.Title.localeCompare(b.Title);
 
+// A brand whose shelf opens with a video instead of a picture.
+const BRANDS_WITH_VIDEO_BANNER = new Set([105]);
+
 // The server reads product ids as numbers, so "01001" finds product 1001.
 const productByIdText = (id: string) => productById.get(id) ?? (/^\d+$/.test(id) ? productById.get(String(Number(id))) : undefined);
 
@@ -94,7 +97,11 @@ export const catalogueRoutes: Record<string, Handler> = {
     const list = products.filter((p) => p.BrandID === id).sort(byTitle);
     return ok({
       ResponseType: '1',
-      BrandImageURL: brand.hasPicture ? abs(`/images/banners/brand-${brand.ID}.png`) : '',
+      BrandImageURL: BRANDS_WITH_VIDEO_BANNER.has(brand.ID)
+        ? abs(`/videos/brand-${brand.ID}.mp4`)
+        : brand.hasPicture
+          ? abs(`/images/banners/brand-${brand.ID}.png`)
+          : '',
       Data: page(list, req.params.limit).map(productRow),
     });
   },

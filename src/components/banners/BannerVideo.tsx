@@ -37,7 +37,7 @@ export function BannerVideo({ source, testID = 'banner-video' }: BannerVideoProp
       style={[styles.box, size]}
       testID={testID}
     >
-      <LoopingVideo source={source} playing={playing} style={StyleSheet.absoluteFill} testID={`${testID}-player`} />
+      <LoopingVideo source={source} playing={playing} style={styles.video} testID={`${testID}-player`} />
     </Pressable>
   );
 }
@@ -48,5 +48,10 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
     marginBottom: 10,
+  },
+  // A browser's video element keeps its own size unless given one.
+  video: {
+    width: '100%',
+    height: '100%',
   },
 });
