@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectTrue, type E2ETest } from './harness';
+import { waitForShownText, waitForShownValue, waitForStillPage, waitForStorageCleared } from './waits';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const visible = (page: Page, id: string) => byTestId(page, id).locator('visible=true').first();
@@ -27,7 +28,18 @@ async function allowLocation(page: Page, appURL: string, at = PECHS) {
 const freshNumber = () => `035${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
 const typed = (number: string) => `${number.slice(0, 4)}-${number.slice(4)}`;
 
+/**
+ * These steps are about the account, not the day's welcome pop-up: the stand-in's pop-up
+ * slot answers empty, so home opens without it.
+ */
+async function withoutWelcomePopup(page: Page) {
+  await page.route(/\/GetBannersNew\/Title=PopUpBannerAppV1&/, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ ResponseType: '1', Data: [] }) }),
+  );
+}
+
 async function openHome(page: Page, appURL: string) {
+  await withoutWelcomePopup(page);
   await returningVisitor(page);
   await page.goto(appURL);
   await visible(page, 'header-delivery-time').waitFor({ timeout: 20000 });
@@ -39,12 +51,12 @@ async function logIn(page: Page, number: string, name: string, shots?: (name: st
   await text(page, 'Hey there, login below to explore more').waitFor({ timeout: 10000 });
   await page.getByPlaceholder('Your Name*').fill(name);
   await page.getByPlaceholder('Phone Number (03XX-XXXXXXX)*').pressSequentially(number);
-  await page.waitForTimeout(300);
+  await waitForStillPage(page);
   await shots?.('account-login');
   await page.getByRole('button', { name: 'Send Code' }).click();
   await text(page, 'Hey there, enter your OTP code to verify details.').waitFor({ timeout: 10000 });
   await text(page, typed(number)).waitFor();
-  await page.waitForTimeout(300);
+  await waitForStillPage(page);
   await shots?.('account-login-otp');
   await visible(page, 'otp-input').pressSequentially('1234');
   await text(page, 'Hey there, enter your OTP code to verify details.').waitFor({ state: 'detached', timeout: 10000 });
@@ -56,18 +68,7 @@ async function openFromDrawer(page: Page, row: string) {
   await visible(page, `drawer-row-${row}`).click();
 }
 
-const deliveryTime = async (page: Page) => (await visible(page, 'header-delivery-time').innerText()).trim();
-
-async function waitForDeliveryTime(page: Page, expected: string) {
-  const started = Date.now();
-  let shown = '';
-  while (Date.now() - started < 10000) {
-    shown = await deliveryTime(page);
-    if (shown === expected) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`delivery time "${shown}", expected "${expected}"`);
-}
+const waitForDeliveryTime = (page: Page, expected: string) => waitForShownText(page, 'header-delivery-time', expected);
 
 /** From the address page: the map, a point, the form, and back on home. */
 async function addAddressOnMap(
@@ -76,11 +77,12 @@ async function addAddressOnMap(
   lines: [string, string, string],
   shots?: { map: string; form: string; save?: (name: string) => Promise<string> },
 ) {
-  await page.getByRole('button', { name: 'Add Address' }).click();
+  await page.getByRole('button', { name: 'Add Address', exact: true }).locator('visible=true').first().click();
   await visible(page, 'map-view').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(600);
+  await waitForMapCentre(page, PECHS);
+  await waitForStillPage(page);
   await choosePoint();
-  await page.waitForTimeout(300);
+  await waitForStillPage(page);
   if (shots?.save) await shots.save(shots.map);
   // Headless Chromium's stand-in position answers a fresh request only once after each
   // report, and "Continue" asks twice: the device reports where it is first.
@@ -90,7 +92,7 @@ async function addAddressOnMap(
   await page.getByPlaceholder('House / Flat Number*').fill(lines[0]);
   await page.getByPlaceholder('Building / Society Name*').fill(lines[1]);
   await page.getByPlaceholder('Area*').fill(lines[2]);
-  await page.waitForTimeout(300);
+  await waitForStillPage(page);
   if (shots?.save) await shots.save(shots.form);
   await visible(page, 'save-address').click();
   await text(page, 'Address saved successfully').waitFor({ timeout: 10000 });
@@ -98,6 +100,18 @@ async function addAddressOnMap(
 }
 
 const GULSHAN = { latitude: 24.9198, longitude: 67.0931 };
+
+/** The map page centres on the device's position once it is known; its readout says where. */
+async function waitForMapCentre(page: Page, at: typeof PECHS) {
+  await page.waitForFunction(
+    `Array.from(document.querySelectorAll('[data-testid="map-view-centre"]')).some((el) => {
+      const [lat, lng] = el.textContent.split(',').map(Number);
+      return Math.abs(lat - ${at.latitude}) < 0.01 && Math.abs(lng - ${at.longitude}) < 0.01;
+    })`,
+    undefined,
+    { timeout: 10000 },
+  );
+}
 
 type SeededCustomer = { token: string; userID: number; number: string };
 
@@ -160,7 +174,7 @@ export const tests: E2ETest[] = [
       await visible(page, 'footer-user').click();
       await text(page, 'Zara Khan').waitFor({ timeout: 10000 });
       await text(page, number).waitFor();
-      await page.waitForTimeout(500);
+      await waitForStillPage(page);
       await screenshot('account-profile');
       expectTrue(errors.length === 0, `console errors:\n${errors.join('\n')}`);
     },
@@ -211,9 +225,9 @@ export const tests: E2ETest[] = [
           await text(page, 'Gulshan-e-Iqbal Block 13-D, Gulshan-e-Iqbal, Karachi, Pakistan').waitFor({ timeout: 5000 });
           await screenshot('account-map-search');
           await text(page, 'Gulshan-e-Iqbal Block 13-D, Gulshan-e-Iqbal, Karachi, Pakistan').click();
-          await page.waitForTimeout(500);
-          const shown = await visible(page, 'map-search-input').inputValue();
-          expectTrue(shown.startsWith('Gulshan-e-Iqbal Block 13-D'), `the box shows the place: "${shown}"`);
+          await waitForShownValue(page, 'map-search-input', 'Gulshan-e-Iqbal Block 13-D');
+          // The place's position answers after its name: the camera moves there before Continue.
+          await waitForStillPage(page);
         },
         ['Flat 9', 'Rose Apartments', 'Block 13-D'],
         { map: 'account-map-place', form: 'account-map-form-2', save: screenshot },
@@ -242,15 +256,19 @@ export const tests: E2ETest[] = [
       await openHome(page, appURL);
       await waitForDeliveryTime(page, '45 mins');
       await visible(page, 'footer-cart-badge').waitFor();
+      // Home offers the saved addresses on opening; the customer keeps the selection for now.
+      await visible(page, 'address-select-sheet').waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: 'Continue' }).locator('visible=true').first().click();
+      await visible(page, 'address-select-sheet').waitFor({ state: 'detached', timeout: 5000 });
 
       await openFromDrawer(page, 'addresses');
       await text(page, 'House 45 Street 7 PECHS').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(400);
+      await waitForStillPage(page);
       await screenshot('account-addresses');
 
       await page.getByRole('radio', { name: 'Select Work' }).locator('visible=true').first().click();
       await text(page, "By changing the address, you'll lose your items inside the cart.").waitFor();
-      await page.waitForTimeout(400);
+      await waitForStillPage(page);
       await screenshot('account-change-address-popup');
       await page.getByRole('button', { name: 'Yes' }).locator('visible=true').first().click();
       await waitForDeliveryTime(page, '40 mins');
@@ -260,7 +278,7 @@ export const tests: E2ETest[] = [
 
       await visible(page, `address-delete-${home}`).click();
       await text(page, 'Are you sure you want to delete this address?').waitFor();
-      await page.waitForTimeout(300);
+      await waitForStillPage(page);
       await screenshot('account-delete-address');
       await page.getByRole('button', { name: 'Yes' }).locator('visible=true').first().click();
       await text(page, 'Address deleted').waitFor({ timeout: 5000 });
@@ -282,14 +300,41 @@ export const tests: E2ETest[] = [
         cards.map((card) => card.getAttribute('aria-label')),
       );
       expectTrue(titles.length === 5, `branches listed: ${titles.join(', ')}`);
-      await page.waitForTimeout(800);
+      await waitForStillPage(page);
       await screenshot('account-stores');
 
       await page.locator('[data-testid="store-card"]').nth(2).click();
       await text(page, 'Store Timings :').waitFor({ timeout: 10000 });
       await text(page, 'Zelmo Gulshan-e-Iqbal 24/7').waitFor();
-      await page.waitForTimeout(500);
+      await waitForStillPage(page);
       await screenshot('account-store-details');
+    },
+  },
+  {
+    name: '"Call" on a branch leaves the page working: the back arrow and a footer tab still answer',
+    run: async ({ page, appURL }) => {
+      await openHome(page, appURL);
+      await openFromDrawer(page, 'stores');
+      await page.locator('[data-testid="store-card"]').nth(1).click();
+      await text(page, 'Store Timings :').waitFor({ timeout: 10000 });
+      // What the page hands to the system, and whether it ever starts to unload.
+      await page.evaluate(`
+        window.addEventListener('beforeunload', () => { window.__leftPage = true; });
+        document.addEventListener('click', (event) => {
+          const link = event.target.closest && event.target.closest('a[href^="tel:"]');
+          if (link) window.__dialled = link.getAttribute('href');
+        }, true);
+      `);
+      await page.getByRole('button', { name: 'Call' }).locator('visible=true').first().click();
+      await page.waitForFunction('typeof window.__dialled === "string"', undefined, { timeout: 5000 });
+      const dialled = String(await page.evaluate('window.__dialled'));
+      expectTrue(/^tel:[0-9+*#-]+$/.test(dialled), `the call dials ${dialled}`);
+      expectTrue((await page.evaluate('window.__leftPage === true')) === false, 'the app page did not start to unload');
+
+      await visible(page, 'header-back').click();
+      await text(page, 'Zelmo Blue Area Islamabad').waitFor({ timeout: 5000 });
+      await visible(page, 'footer-user').click();
+      await text(page, 'Hey there, login below to explore more').waitFor({ timeout: 5000 });
     },
   },
   {
@@ -318,20 +363,15 @@ export const tests: E2ETest[] = [
         const shown = await visible(page, 'profile-birthday').inputValue();
         if (shown !== 'Aug 21 1992') throw new Error(`birthday shown: "${shown}"`);
       });
-      await page.waitForTimeout(300);
+      await waitForStillPage(page);
       await screenshot('account-profile-editing');
+      const birthdaySaved = page.waitForResponse((reply) => reply.url().includes('CustomerAdditionalInfo') && reply.url().includes('1992'));
       await page.getByRole('button', { name: 'Save birthday' }).click();
+      await birthdaySaved;
 
-      const profile = async () =>
-        ((await (
-          await fetch(`${apiURL}/AppAPIV3/GetCustomerInfo`, { headers: { 'X-Authorization': customer.token } })
-        ).json()) as { Data: { Email: string; Gender: string; DOB: string }[] }).Data[0];
-      const started = Date.now();
-      let saved = await profile();
-      while (saved?.DOB !== '1992-08-21T00:00:00' && Date.now() - started < 5000) {
-        await page.waitForTimeout(100);
-        saved = await profile();
-      }
+      const saved = ((await (
+        await fetch(`${apiURL}/AppAPIV3/GetCustomerInfo`, { headers: { 'X-Authorization': customer.token } })
+      ).json()) as { Data: { Email: string; Gender: string; DOB: string }[] }).Data[0];
       expectTrue(
         saved?.Email === 'bilal@example.com' && saved.Gender === 'Male' && saved.DOB === '1992-08-21T00:00:00',
         `server keeps: ${JSON.stringify(saved)}`,
@@ -341,12 +381,10 @@ export const tests: E2ETest[] = [
       await visible(page, 'header-delivery-time').waitFor({ timeout: 20000 });
       if (!(await text(page, 'Bilal Ahmed').isVisible())) await visible(page, 'footer-user').click();
       await text(page, 'Bilal Ahmed').waitFor({ timeout: 10000 });
-      const email = visible(page, 'profile-email');
-      const started2 = Date.now();
-      while ((await email.inputValue()) !== 'bilal@example.com' && Date.now() - started2 < 5000) await page.waitForTimeout(100);
+      await waitForShownValue(page, 'profile-email', 'bilal@example.com');
       expectTrue((await visible(page, 'profile-birthday').inputValue()) === 'Aug 21 1992', 'the birthday is read back');
       await text(page, 'Male').waitFor();
-      await page.waitForTimeout(300);
+      await waitForStillPage(page);
       await screenshot('account-profile-saved');
     },
   },
@@ -359,13 +397,10 @@ export const tests: E2ETest[] = [
       await openHome(page, appURL);
       await visible(page, 'header-menu').click();
       await visible(page, 'drawer-logout').waitFor();
-      await page.waitForTimeout(400);
+      await waitForStillPage(page);
       await screenshot('account-drawer');
       await visible(page, 'drawer-logout').click();
-      const started = Date.now();
-      while ((await page.evaluate(() => localStorage.getItem('customer-token'))) && Date.now() - started < 5000) {
-        await page.waitForTimeout(100);
-      }
+      await waitForStorageCleared(page, 'customer-token');
       expectTrue(!(await page.evaluate(() => localStorage.getItem('customer-token'))), 'the token is deleted');
       await visible(page, 'footer-user').click();
       await text(page, 'Hey there, login below to explore more').waitFor({ timeout: 10000 });
@@ -385,7 +420,7 @@ export const tests: E2ETest[] = [
       await text(page, '5454 XXXX XXXX 5454 | 03/2027').waitFor();
       const first = await page.getByRole('radio', { name: 'Pay with 4111 XXXX XXXX 1111' }).first().getAttribute('aria-checked');
       expectTrue(first === 'true', `the first card is chosen: ${first}`);
-      await page.waitForTimeout(300);
+      await waitForStillPage(page);
       await screenshot('account-credit-cards');
     },
   },
@@ -398,9 +433,10 @@ export const tests: E2ETest[] = [
       await allowLocation(page, appURL, PECHS);
       await openHome(page, appURL);
       await openFromDrawer(page, 'addresses');
-      await page.getByRole('button', { name: 'Add Address' }).click();
+      await page.getByRole('button', { name: 'Add Address', exact: true }).locator('visible=true').first().click();
       await visible(page, 'map-view').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(600);
+      await waitForMapCentre(page, PECHS);
+      await waitForStillPage(page);
       await page.context().setGeolocation({ ...PECHS, accuracy: 10 });
       await visible(page, 'map-continue').click();
       await text(page, 'Add a label').waitFor({ timeout: 10000 });
@@ -411,7 +447,7 @@ export const tests: E2ETest[] = [
       await visible(page, 'save-address').click();
       await visible(page, 'save-address-message').waitFor({ timeout: 10000 });
       await text(page, 'Add a label').waitFor();
-      await page.waitForTimeout(300);
+      await waitForStillPage(page);
       await screenshot('account-map-refused');
       const saved = (await (
         await fetch(`${apiURL}/AppAPIV3/GetAddress`, { headers: { 'X-Authorization': customer.token } })
