@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { seriousAxeViolations } from './axe';
 import { expectTrue, type E2ETest } from './harness';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
@@ -87,6 +88,12 @@ async function bothSizes(page: Page, screenshot: (name: string) => Promise<strin
   await waitFor();
 }
 
+/** The page as it stands has no critical or serious accessibility fault. */
+async function expectAccessible(page: Page, where: string) {
+  const violations = await seriousAxeViolations(page);
+  expectTrue(violations.length === 0, `${where}: ${JSON.stringify(violations, null, 1)}`);
+}
+
 const billValue = async (page: Page, row: string) => (await visible(page, `bill-${row}`).innerText()).replace(/\s+/g, ' ').trim();
 
 export const tests: E2ETest[] = [
@@ -108,6 +115,7 @@ export const tests: E2ETest[] = [
       await text(page, 'Per Box (3 Strips = 30 Tablets)').waitFor();
       await text(page, 'click here').waitFor();
       await bothSizes(page, screenshot, 'checkout-cart', () => visible(page, 'cart-item-list').waitFor());
+      await expectAccessible(page, 'cart page');
       await visible(page, 'delivery-time-info').scrollIntoViewIfNeeded();
       await screenshot('checkout-cart-bottom-phone');
 
@@ -119,6 +127,7 @@ export const tests: E2ETest[] = [
       await (await chooser).setFiles({ name: 'prescription.png', mimeType: 'image/png', buffer: await photo(apiURL) });
       await visible(page, 'prescription-preview').waitFor({ timeout: 10000 });
       await bothSizes(page, screenshot, 'checkout-prescription-sheet', () => visible(page, 'prescription-preview').waitFor());
+      await expectAccessible(page, 'prescription sheet');
       await visible(page, 'prescription-confirm').click();
       await text(page, 'Prescription Uploaded').waitFor({ timeout: 5000 });
 
@@ -132,6 +141,7 @@ export const tests: E2ETest[] = [
       await text(page, 'Cash on Delivery').waitFor();
       await text(page, 'Debit / Credit Card').waitFor();
       await bothSizes(page, screenshot, 'checkout-billing', () => text(page, 'Select Payment Method').waitFor());
+      await expectAccessible(page, 'payment step');
 
       // Without a method, the voucher button asks for one first.
       await visible(page, 'apply-voucher').click();
@@ -145,6 +155,7 @@ export const tests: E2ETest[] = [
       await text(page, 'Voucher code').waitFor({ timeout: 10000 });
       await visible(page, 'promo-voucher-WELCOME10').waitFor({ timeout: 10000 });
       await bothSizes(page, screenshot, 'checkout-voucher', () => visible(page, 'promo-voucher-WELCOME10').waitFor());
+      await expectAccessible(page, 'voucher step');
 
       // A code that does not exist: the server's reason in the pop-up.
       await visible(page, 'promo-code-input').fill('NOPE');
@@ -188,6 +199,7 @@ export const tests: E2ETest[] = [
       await text(page, '4111 XXXX XXXX 1111').waitFor({ timeout: 10000 });
       await visible(page, 'online-payment-notice').waitFor();
       await bothSizes(page, screenshot, 'checkout-billing-card', () => text(page, '4111 XXXX XXXX 1111').waitFor());
+      await expectAccessible(page, 'payment step by card');
 
       await visible(page, 'apply-voucher').click();
       await text(page, 'Apply your bank discount!').waitFor({ timeout: 10000 });
@@ -220,6 +232,7 @@ export const tests: E2ETest[] = [
       await text(page, 'Vouchers').waitFor({ timeout: 15000 });
       await visible(page, 'voucher-WELCOME10').waitFor({ timeout: 10000 });
       await bothSizes(page, screenshot, 'checkout-vouchers-unused', () => visible(page, 'voucher-WELCOME10').waitFor());
+      await expectAccessible(page, 'vouchers page');
 
       await visible(page, 'voucher-copy-WELCOME10').click();
       await text(page, 'copy voucher WELCOME10').waitFor({ timeout: 5000 });

@@ -53,16 +53,21 @@ function CartItemCard({ line, editable }: { line: CartLine; editable: boolean })
 
   return (
     <View style={styles.card} testID={`cart-line-${line.id}`}>
-      <Pressable
-        onPress={editable ? openProduct : undefined}
-        disabled={!editable}
-        style={styles.pictureBox}
-        accessibilityRole={editable ? 'imagebutton' : 'image'}
-        accessibilityLabel={title}
-        testID={`cart-line-picture-${line.id}`}
-      >
-        <CachedImage src={line.data.ProductImage} style={styles.picture} resizeMode="contain" />
-      </Pressable>
+      {editable ? (
+        <Pressable
+          onPress={openProduct}
+          style={styles.pictureBox}
+          accessibilityRole="button"
+          accessibilityLabel={`Open ${title}`}
+          testID={`cart-line-picture-${line.id}`}
+        >
+          <CachedImage src={line.data.ProductImage} style={styles.picture} resizeMode="contain" />
+        </Pressable>
+      ) : (
+        <View style={styles.pictureBox} testID={`cart-line-picture-${line.id}`}>
+          <CachedImage src={line.data.ProductImage} style={styles.picture} resizeMode="contain" />
+        </View>
+      )}
       <View style={styles.details}>
         <Text style={styles.title} numberOfLines={2}>
           {title}
