@@ -1,4 +1,5 @@
 import * as Linking from 'expo-linking';
+import { Linking as SystemLinking } from 'react-native';
 
 import type { LinksPlatform } from './types';
 
@@ -17,5 +18,9 @@ export const links: LinksPlatform = {
   addLinkListener(listener) {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();
+  },
+  async openExternal(url) {
+    // A device that cannot open the link does nothing.
+    await SystemLinking.openURL(url).catch(() => undefined);
   },
 };

@@ -15,4 +15,21 @@ export const links: LinksPlatform = {
   addLinkListener() {
     return () => {};
   },
+  // Setting the page's address to a tel: link (as the toolkit's own opener does) unloads
+  // the app as far as the page can tell, leaving every control dead. An anchor opening a
+  // new browsing context hands the link to the system and leaves this page alone.
+  async openExternal(url) {
+    if (typeof document === 'undefined') return;
+    const anchor = document.createElement('a');
+    anchor.href = url;
+    anchor.target = '_blank';
+    anchor.rel = 'noopener noreferrer';
+    anchor.style.display = 'none';
+    document.body.appendChild(anchor);
+    try {
+      anchor.click();
+    } finally {
+      anchor.remove();
+    }
+  },
 };

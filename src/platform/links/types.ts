@@ -5,4 +5,6 @@ export type LinksPlatform = {
   getInitialLink(): Promise<string | null>;
   /** Each link opened while the app runs; the result removes the listener. */
   addLinkListener(listener: (url: string) => void): () => void;
+  /** Hands a link (telephone, map, web page) to whatever opens it; never throws. */
+  openExternal(url: string): Promise<void>;
 };

@@ -1,16 +1,17 @@
-import { Linking, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { PageNames } from '../../../navigation/PageNames';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { AppButton } from '../../../components/buttons';
 import { CachedImage } from '../../../components/image';
+import { links } from '../../../platform/links';
 import type { BranchRecord } from '../../../services/account/StoreService';
 import { fontStyles, useAppTheme, useStylesheet, type ThemeColors } from '../../../theme';
 import { buildDirectionsLink } from './branchLinks';
 
 /** The outcome of an opened link is not shown: a device that cannot open it does nothing. */
 export function openExternalLink(link: string): void {
-  Linking.openURL(link).catch(() => undefined);
+  void links.openExternal(link);
 }
 
 export type StoreCardProps = { data: BranchRecord };
