@@ -7,7 +7,7 @@ import type { VideoRecord, VideoSuggestion } from '../../services/care/Tutorials
 import { useVideoSuggestionsQuery } from '../../services/care/videoQueries';
 import { fontFamilies, fontStyles, spacing, useAppTheme, useStylesheet, type ThemeColors } from '../../theme';
 import { useTutorialVideos } from './useTutorialVideos';
-import { VideoCard } from './VideoCard';
+import { VIDEO_CARD_MAX_WIDTH, VIDEO_CARD_SIDE_SPACE, VideoCard } from './VideoCard';
 import { VideoSuggestions } from './VideoSuggestions';
 import { VideoTags } from './VideoTags';
 
@@ -20,7 +20,7 @@ export const SEARCH_DELAY_MS = 500;
 
 const handleGenerateStylesheet = (colors: ThemeColors) =>
   StyleSheet.create({
-    list: { paddingTop: spacing.lg },
+    listHeader: { paddingTop: spacing.lg, alignSelf: 'center', width: '100%' },
     footer: { paddingVertical: spacing['3xl'] },
     empty: {
       ...fontStyles['font-md-regular'],
@@ -106,7 +106,7 @@ export function TutorialsPage({ currentPage }: TutorialsPageProps) {
   );
 
   const listHeader = (
-    <View style={styles.list}>
+    <View style={[styles.listHeader, { maxWidth: VIDEO_CARD_MAX_WIDTH + VIDEO_CARD_SIDE_SPACE }]}>
       {showSuggestions ? <VideoSuggestions data={suggestions} setSearch={searchAfresh} /> : null}
       <VideoTags Tags={tags} setSearch={searchAfresh} />
     </View>

@@ -21,9 +21,11 @@ export type VideoCardProps = {
   thumbnil?: string;
 };
 
-const SIDE_SPACE = 45;
+export const VIDEO_CARD_SIDE_SPACE = 45;
 /** Wide windows keep the card at a width a video is watched at. */
-const MAX_CARD_WIDTH = 720;
+export const VIDEO_CARD_MAX_WIDTH = 720;
+const SIDE_SPACE = VIDEO_CARD_SIDE_SPACE;
+const MAX_CARD_WIDTH = VIDEO_CARD_MAX_WIDTH;
 const THUMBNAIL_HEIGHT = 180;
 
 const handleGenerateStylesheet = (colors: ThemeColors) =>

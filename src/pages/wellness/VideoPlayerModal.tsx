@@ -5,7 +5,7 @@ import { IconNames, SvgIcon } from '../../components/icons';
 import { PlainVideoPlayer } from '../../platform/video';
 import { isYoutubeId, YoutubePlayer } from '../../platform/youtube';
 import { isTrustedMediaAddress } from '../../services/care/uploadedLink';
-import { fixedColors, useStylesheet } from '../../theme';
+import { fixedColors, spacing, useStylesheet } from '../../theme';
 
 export type VideoPlayerModalProps = {
   isOpen: boolean;
@@ -25,7 +25,7 @@ const handleGenerateStylesheet = () =>
     close: {
       position: 'absolute',
       top: CLOSE_TOP,
-      right: 0,
+      right: spacing.lg,
       width: CLOSE_SIZE,
       height: CLOSE_SIZE,
       alignItems: 'center',
@@ -54,6 +54,7 @@ export function VideoPlayerModal({ isOpen, onClose, youtubeID, source }: VideoPl
           accessibilityRole="button"
           accessibilityLabel="Close video"
           onPressIn={onClose}
+          onPress={onClose}
           style={styles.close}
           testID="video-player-close"
         >
