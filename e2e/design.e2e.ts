@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expectTrue, type E2ETest } from './harness';
 import { closeWelcomePopup } from './homeSteps';
+import { waitForStillPage } from './waits';
 
 const PRIMARY = 'rgb(118, 189, 33)';
 const BG = 'rgb(250, 250, 250)';
@@ -67,7 +68,7 @@ export const tests: E2ETest[] = [
       await byTestId(page, 'header-menu').click();
       const panel = byTestId(page, 'drawer-panel');
       await panel.waitFor({ timeout: 5000 });
-      await page.waitForTimeout(400);
+      await waitForStillPage(page);
       const rows = await panel.innerText();
       for (const title of ['Deals', 'Feedback', 'Stores', 'FAQs', 'Wellness Channel', 'Terms & Service']) {
         expectTrue(rows.includes(title), `drawer lists ${title}`);
@@ -98,9 +99,17 @@ export const tests: E2ETest[] = [
     run: async ({ page, appURL, screenshot }) => {
       await openHome(page, appURL);
       await page.mouse.move(200, 400);
+      // Waits until the page has scrolled as far as the wheel went (or to the top) and settled.
+      let scrolled = 0;
       const wheel = async (dy: number) => {
+        scrolled = Math.max(0, scrolled + dy);
         await page.mouse.wheel(0, dy);
-        await page.waitForTimeout(400);
+        await page.waitForFunction(
+          `Array.from(document.querySelectorAll('*')).some((el) => el.scrollHeight > el.clientHeight + 1 && Math.abs(el.scrollTop - ${scrolled}) < 2)`,
+          undefined,
+          { timeout: 5000 },
+        );
+        await waitForStillPage(page);
       };
       await wheel(80);
       expectTrue((await byTestId(page, 'sticky-header').count()) === 0, 'no sticky header after a short scroll');

@@ -11,6 +11,10 @@ export function startStandIn(port: number | string): Promise<ChildProcess> {
     env: { ...process.env, DEV_API_PORT: String(port) },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
+  // A runner that dies on an error of its own must not leave the port taken for the next run.
+  const stop = () => child.kill();
+  process.once('exit', stop);
+  child.once('exit', () => process.off('exit', stop));
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('stand-in API did not start')), 30000);
     child.stdout?.on('data', (chunk: Buffer) => {
