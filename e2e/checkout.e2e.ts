@@ -198,6 +198,10 @@ export const tests: E2ETest[] = [
       // The cart page below loads the saved cards once the card method is chosen.
       await text(page, '4111 XXXX XXXX 1111').waitFor({ timeout: 10000 });
       await visible(page, 'online-payment-notice').waitFor();
+      // The redirect notice fades in: shoot it once it is fully shown.
+      await page.waitForFunction(
+        `Array.from(document.querySelectorAll('[data-testid="online-payment-notice"]')).some((el) => getComputedStyle(el).opacity === '1')`,
+      );
       await bothSizes(page, screenshot, 'checkout-billing-card', () => text(page, '4111 XXXX XXXX 1111').waitFor());
       await expectAccessible(page, 'payment step by card');
 
