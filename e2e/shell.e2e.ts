@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expectTrue, type E2ETest } from './harness';
 import { closeWelcomePopup } from './homeSteps';
+import { waitForStillPage } from './waits';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const visible = (page: Page, id: string) => byTestId(page, id).locator('visible=true').first();
@@ -82,7 +83,7 @@ export const tests: E2ETest[] = [
 
       await page.goto(appURL);
       await visible(page, 'splash-page').waitFor({ timeout: 15000 });
-      await page.waitForTimeout(300);
+      await waitForStillPage(page);
       await screenshot('shell-splash');
       releaseAddresses();
 
@@ -99,7 +100,7 @@ export const tests: E2ETest[] = [
           const box = await page.getByText(title as string).boundingBox();
           return !!box && box.x >= 0 && box.x + box.width <= 412;
         }, `slide ${index + 1} comes into view`);
-        await page.waitForTimeout(300);
+        await waitForStillPage(page);
         await screenshot(`shell-on-boarding-${index + 1}`);
         const prev = (await visible(page, 'on-boarding-prev').innerText()).trim();
         expectTrue(index === 0 ? prev === '' : prev.toLowerCase() === 'prev', `left button on slide ${index + 1}: "${prev}"`);
@@ -108,7 +109,7 @@ export const tests: E2ETest[] = [
       await visible(page, 'route-home').waitFor({ timeout: 15000 });
       await page.getByText('Delivers in').first().waitFor();
       expectTrue((await page.evaluate(() => localStorage.getItem('is-on-boarded'))) === 'true', 'the flag is stored');
-      await page.waitForTimeout(300);
+      await waitForStillPage(page);
       await screenshot('shell-home');
       const first = await pagesSeen(page);
       expectTrue(
@@ -163,7 +164,7 @@ export const tests: E2ETest[] = [
       await page.goto(appURL);
       await visible(page, 'route-home').waitFor({ timeout: 15000 });
       await closeWelcomePopup(page);
-      await page.waitForTimeout(500);
+      await waitForStillPage(page);
       expectTrue(!(await page.getByText('Something went wrong').first().isVisible()), 'no popup while online');
 
       const reachability = `${apiURL}/AppAPIV3/GetTaxonomyValue/**`;
@@ -173,18 +174,21 @@ export const tests: E2ETest[] = [
       await page.getByText('Please check your internet connection and try again').first().waitFor();
       const tryAgain = page.getByRole('button', { name: 'Try Again' }).first();
       await tryAgain.waitFor();
-      await page.waitForTimeout(400);
+      await waitForStillPage(page);
       await screenshot('shell-offline');
 
-      // Still offline: the spinner shows for a moment and the popup stays.
+      // Still offline: the spinner shows for a moment, then the connection is tested again and the popup stays.
       await tryAgain.click();
-      await page.waitForTimeout(1200);
+      const title = page.getByText('Try Again', { exact: true }).first();
+      await title.waitFor({ state: 'hidden', timeout: 5000 });
+      await title.waitFor({ timeout: 5000 });
+      await waitForStillPage(page);
       expectTrue(await page.getByText('Something went wrong').first().isVisible(), 'the popup stays while offline');
 
       await page.unroute(reachability);
       await page.context().setOffline(false);
       await page.getByText('Something went wrong').first().waitFor({ state: 'hidden', timeout: 15000 });
-      await page.waitForTimeout(300);
+      await waitForStillPage(page);
       await screenshot('shell-back-online');
     },
   },
