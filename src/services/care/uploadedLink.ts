@@ -8,10 +8,10 @@ function originOf(address: string): string | undefined {
 }
 
 /**
- * A stored picture's address that may be filed with an inquiry: https, or an address of
+ * A media address the app may load or file: https, or an address of
  * the API's own origin when that origin is the local stand-in (which has no https).
  */
-export function isFileableLink(value: unknown): value is string {
+export function isTrustedMediaAddress(value: unknown): value is string {
   if (typeof value !== 'string' || /\s/.test(value.trim())) return false;
   const link = value.trim();
   if (/^https:\/\/[^/?#\s]+/i.test(link)) return true;

@@ -3,7 +3,7 @@ import { replyMessage } from '../../services/account/apiEnvelope';
 import { postAddPrescriptionInquiry } from '../../services/care/PrescriptionService';
 import { isTextOrNumberOneReply } from '../../services/http/replySuccess';
 import { imageUploadAddress, uploadPicture } from '../../services/care/uploads';
-import { isFileableLink } from '../../services/care/uploadedLink';
+import { isTrustedMediaAddress } from '../../services/care/uploadedLink';
 import type { PickedImage } from '../../services/records/upload';
 import type { RootState } from '../rootStore';
 
@@ -24,7 +24,7 @@ export function sendPrescription(photo: PickedImage) {
       { withCustomerToken: true },
     );
     const link = reply?.Message;
-    if (!isFileableLink(link)) return { sent: false, message: PRESCRIPTION_UPLOAD_FAILED };
+    if (!isTrustedMediaAddress(link)) return { sent: false, message: PRESCRIPTION_UPLOAD_FAILED };
     const { user, store } = getState();
     const inquiry = await postAddPrescriptionInquiry(user.userID, String(store.selectedStoreCode), link.trim(), {});
     if (!isTextOrNumberOneReply(inquiry)) {
