@@ -12,15 +12,24 @@ const sent: Sent[] = [];
 const held: Held[] = [];
 /** Replies to matching requests wait until the test lets them through. */
 let holdIf: (url: string) => boolean = () => false;
+/** Rewrites the stand-in's JSON reply to matching requests. */
+let rewriteIf: (url: string) => ((body: Record<string, unknown>) => Record<string, unknown>) | undefined = () => undefined;
 
 beforeEach(() => {
   sent.length = 0;
   held.length = 0;
   holdIf = () => false;
+  rewriteIf = () => undefined;
   jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
     const url = decodeURIComponent(String(input));
     sent.push({ url });
-    const reply = realFetch(input, init);
+    const rewrite = rewriteIf(url);
+    const reply = rewrite
+      ? realFetch(input, init).then(async (response) => {
+          const body = rewrite((await response.json()) as Record<string, unknown>);
+          return new Response(JSON.stringify(body), { status: response.status, headers: response.headers });
+        })
+      : realFetch(input, init);
     if (!holdIf(url)) return reply;
     let release = () => {};
     const gate = new Promise<void>((resolve) => (release = resolve));
@@ -105,6 +114,24 @@ describe('wellness channel list', () => {
     await waitFor(() => expect(shownTitles()).toEqual(FIRST_PAGE));
     expect(listRequests().at(-1)).toBe('Search=&Limit=0,4');
     expect(screen.getByRole('header')).toHaveTextContent('Wellness channel');
+  });
+
+  it('a page whose reply reads the text "1" adds nothing, changes no chip, and is asked for again', async () => {
+    openChannel();
+    await waitFor(() => expect(shownTitles()).toEqual(FIRST_PAGE));
+    rewriteIf = (url) =>
+      url.includes('Limit=4,4') ? (body) => ({ ...body, ResponseType: '1', Tags: ['Not a real tag'] }) : undefined;
+    reachEnd();
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('videos-spinner')).toBeNull());
+    expect(shownTitles()).toEqual(FIRST_PAGE);
+    expect(screen.queryByText('Not a real tag')).toBeNull();
+    expect(screen.getByText('Diabetes')).toBeTruthy();
+
+    rewriteIf = () => undefined;
+    reachEnd();
+    await waitFor(() => expect(shownTitles()).toHaveLength(8));
+    expect(listRequests()).toEqual(['Search=&Limit=0,4', 'Search=&Limit=4,4', 'Search=&Limit=4,4']);
   });
 
   it('a search finding nothing says so', async () => {
