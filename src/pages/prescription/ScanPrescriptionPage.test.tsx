@@ -16,7 +16,7 @@ jest.setTimeout(20000);
 
 // Node's fetch sends only real files, as a browser does: the browser form of the picker's
 // upload part is the one that reaches the stand-in from here.
-jest.mock('../../platform/image-picker', () => jest.requireActual('../../platform/image-picker/index.web'));
+jest.mock('../../platform/upload-part', () => jest.requireActual('../../platform/upload-part/index.web'));
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
