@@ -5,7 +5,6 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useChatStatusQuery } from '../../services/care/chatQueries';
 import { getUserChats } from '../../services/care/ChatsService';
 import { getJWT } from '../../services/http';
-import { createConversation, NEW_CHAT_FAILED } from '../../services/chat/chatHub';
 import { showToast } from '../../utils/toast';
 import { useAppSelector } from '../../state/hooks';
 import { selectIsLoggedIn } from '../../state/user/selectors';
@@ -42,6 +41,8 @@ export function FooterActionBar({ actionBtn, buyNow }: FooterActionBarProps) {
       return;
     }
     if (!(await getJWT())) return;
+    // The hub's client is large and only a first chat needs it: fetched on that tap.
+    const { createConversation, NEW_CHAT_FAILED } = await import('../../services/chat/chatHub');
     // A first conversation gets an id of its own from the hub, never another chat's.
     const chatId = await createConversation();
     if (chatId === undefined) showToast({ title: NEW_CHAT_FAILED, type: 'error' });
