@@ -151,9 +151,26 @@ export const tests: E2ETest[] = [
     name: 'a category tile opens its products, and scrolling the grid brings a second page',
     run: async ({ page, appURL, screenshot }) => {
       await openHomeAsGuest(page, appURL);
-      const secondPage = page.waitForResponse((r) => /GetProductByCategoryV1\/CategoryID=1&limit=15,15&/.test(r.url()), {
-        timeout: 30000,
+      const categoryReads: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('GetProductByCategoryV1')) categoryReads.push(request.url());
       });
+      const secondPage = page.waitForResponse((r) => /GetProductByCategoryV1\/CategoryID=1&limit=15(,|%2C)15&/.test(r.url()), {
+        timeout: 60000,
+      });
+      let arrived = false;
+      const settled = secondPage.then(
+        (reply) => {
+          arrived = true;
+          return reply;
+        },
+        (error: unknown) => {
+          arrived = true;
+          throw error;
+        },
+      );
+      // Held here so a late failure is reported by this test, not by the runner.
+      settled.catch(() => undefined);
       await visible(page, 'home-categories').getByRole('button', { name: 'Medicine', exact: true }).click();
       await page.waitForFunction(`location.pathname.startsWith('/collection')`, undefined, { timeout: 10000 });
       await visible(page, 'product-card').waitFor({ timeout: 15000 });
@@ -161,13 +178,13 @@ export const tests: E2ETest[] = [
       await screenshot('home-category-first-page');
 
       await page.mouse.move(200, 500);
-      let arrived = false;
-      void secondPage.then(() => (arrived = true));
-      for (let turn = 0; turn < 40 && !arrived; turn += 1) {
+      for (let turn = 0; turn < 30 && !arrived; turn += 1) {
         await page.mouse.wheel(0, 900);
         await waitForStillPage(page);
       }
-      const reply = await secondPage;
+      const reply = await settled.catch((error: Error) => {
+        throw new Error(`${error.message}; category reads: ${categoryReads.join(' ')}`);
+      });
       expectTrue(reply.ok(), 'the second page answered');
       await page.waitForFunction(
         `document.querySelectorAll('[data-testid="product-card"]').length > 15`,

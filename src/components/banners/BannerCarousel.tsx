@@ -145,16 +145,20 @@ export function BannerCarousel({
       outputRange: [SIDE_SLIDE_SCALE, 1, SIDE_SLIDE_SCALE],
       extrapolate: 'clamp',
     });
+    // A video slide's own tap pauses and plays it: its frame is no second button around that one.
+    const isVideo = isPromoVideoSlide(item.image);
     return (
       <Animated.View style={[{ width: slideWidth, transform: [{ scale }] }, webSlideSnap]}>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={item.imageAlt || `Banner ${index + 1}`}
+          accessible={!isVideo}
+          focusable={!isVideo}
+          accessibilityRole={isVideo ? undefined : 'button'}
+          accessibilityLabel={isVideo ? undefined : item.imageAlt || `Banner ${index + 1}`}
           onPress={item.onPress}
           style={[styles.slideTap, { aspectRatio }, imageContainerStyle]}
           testID={`${testID}-slide-${index}`}
         >
-          {isPromoVideoSlide(item.image) ? (
+          {isVideo ? (
             <BannerVideo source={PROMO_VIDEO_URL} testID={`${testID}-video-${index}`} />
           ) : (
             <CachedImage
