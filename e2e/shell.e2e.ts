@@ -16,7 +16,7 @@ const watchPages = (page: Page) =>
     new MutationObserver(() => {
       document.querySelectorAll('[data-testid]').forEach((el) => {
         const id = el.getAttribute('data-testid') || '';
-        const watched = id === 'splash-page' || id === 'on-boarding-page' || id.startsWith('route-');
+        const watched = id === 'splash-page' || id === 'on-boarding-page' || id === 'product-details-page' || id.startsWith('route-');
         if (watched && !window.__pagesSeen.includes(id)) window.__pagesSeen.push(id);
       });
     }).observe(document, { childList: true, subtree: true });
@@ -133,10 +133,10 @@ export const tests: E2ETest[] = [
       await watchPages(page);
       await returningCustomer(page);
       await page.goto(`${appURL}/product/e2e/1001/Panadol%20Extra`);
-      await visible(page, 'route-product').waitFor({ timeout: 15000 });
+      await visible(page, 'product-details-page').waitFor({ timeout: 15000 });
       expectTrue(new URL(page.url()).pathname === '/product/e2e/1001/Panadol%20Extra', `address kept: ${page.url()}`);
       const seen = await pagesSeen(page);
-      expectTrue(seen[0] === 'splash-page' && seen.includes('route-product') && !seen.includes('route-home'), `pages: ${seen.join(', ')}`);
+      expectTrue(seen[0] === 'splash-page' && seen.includes('product-details-page') && !seen.includes('route-home'), `pages: ${seen.join(', ')}`);
       expectTrue((await byTestId(page, 'splash-page').count()) === 1, 'the splash stays beneath the linked page');
       await screenshot('shell-link-product');
 
@@ -154,7 +154,7 @@ export const tests: E2ETest[] = [
       await page.goto(`${appURL}/product/e2e/not-an-id/Title`);
       await visible(page, 'route-home').waitFor({ timeout: 15000 });
       const seen = await pagesSeen(page);
-      expectTrue(!seen.includes('route-product'), `pages: ${seen.join(', ')}`);
+      expectTrue(!seen.includes('product-details-page'), `pages: ${seen.join(', ')}`);
     },
   },
   {
