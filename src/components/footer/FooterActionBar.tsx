@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { PageNames } from '../../navigation/PageNames';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { useChatStatusQuery } from '../../services/care/chatQueries';
+import { useChatEnabledQuery } from '../../services/care/chatQueries';
 import { getUserChats } from '../../services/care/ChatsService';
 import { getJWT } from '../../services/http';
 import { showToast } from '../../utils/toast';
@@ -19,8 +19,7 @@ export type FooterActionBarProps = {
   buyNow?: FooterAction;
 };
 
-/** Only this exact reply turns the chat on. */
-export const CHAT_ENABLED_REPLY = 'yes';
+export { CHAT_ENABLED_REPLY } from '../../services/care/chatQueries';
 
 /** The chat button and the action buttons of a page footer; placed inside the footer box. */
 export function FooterActionBar({ actionBtn, buyNow }: FooterActionBarProps) {
@@ -28,7 +27,7 @@ export function FooterActionBar({ actionBtn, buyNow }: FooterActionBarProps) {
   const { themeColors } = useAppTheme();
   const { navigateTo } = useAppNavigation();
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
-  const chatEnabled = useChatStatusQuery().data === CHAT_ENABLED_REPLY;
+  const chatEnabled = useChatEnabledQuery().data === true;
 
   const openChat = async () => {
     if (!isLoggedIn) {
