@@ -63,6 +63,9 @@ it('one tap on a card redraws that card and the footer with its cart badge, and 
   const store = storeFor('customer');
   renderStack([{ name: 'collection', component: ProfiledGrid as never }], [{ name: 'collection' }], store);
   await waitFor(() => expect(screen.getAllByTestId(/^card-\d+$/)).toHaveLength(100));
+  // The footer draws its chat button once the server's switch answers (the stand-in says yes):
+  // on a busy machine that answer can come late, so it is awaited before counting.
+  await screen.findByTestId('footer-chat');
   renders.clear();
 
   fireEvent.press(screen.getByTestId('card-9050-add'));
