@@ -41,7 +41,16 @@ const SLOW_LINK = { offline: false, latency: 40, downloadThroughput: 10_000_000 
 const REACHABILITY = '/GetTaxonomyValue/Value=ShowChatBot';
 const PLATFORM_FEE = '/GetTaxonomyValue/Value=platformfees';
 
-const exportEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_API_URL: apiURL };
+// The floor is built with the tree shaking the app's metro.config.js turns on.
+const exportEnv = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  ...process.env,
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_PUBLIC_API_URL: apiURL,
+};
 
 function expoExport(cwd: string, outDir: string): void {
   // --clear: the transform cache does not key on EXPO_PUBLIC_* values.
