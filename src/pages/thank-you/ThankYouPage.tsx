@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Linking, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useFirebaseAnalytics } from '../../analytics/useFirebaseAnalytics';
 import { thankYouArtworkSource } from '../../assets/imageSources';
@@ -9,9 +9,9 @@ import { Popup } from '../../components/popup';
 import { PageNames } from '../../navigation/PageNames';
 import type { RouteParams } from '../../navigation/RouteParams';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { links } from '../../platform/links';
 import { CUSTOMER_SERVICE_DIAL_NUMBER } from '../../services/config';
 import { fontStyles, pageHorizontalPadding, pageItemGap, useAppTheme, useStylesheet, type ThemeColors } from '../../theme';
-import { LogError } from '../../utils/Logger';
 import { trackCheckoutCompleted } from './checkoutCompletedEvents';
 import { OrderedProductsList } from './OrderedProductsList';
 import { ThankYouBillDetails } from './ThankYouBillDetails';
@@ -47,7 +47,8 @@ export function ThankYouPage({ routeParams }: { routeParams: RouteParams['thanky
     clearTimeout(dialTimer.current);
     dialTimer.current = null;
     setIsPopupOpen(false);
-    Linking.openURL(`tel:${CUSTOMER_SERVICE_DIAL_NUMBER}`).catch((error: unknown) => LogError('Thank You', 'dial', error));
+    // The browser build must not leave the page for a tel: link.
+    void links.openExternal(`tel:${CUSTOMER_SERVICE_DIAL_NUMBER}`);
   }, []);
 
   const contactUs = () => {
