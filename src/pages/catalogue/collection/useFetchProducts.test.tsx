@@ -92,16 +92,22 @@ describe('paging a list', () => {
     expect(pagesAsked('GetProductByBrandV1')).toEqual([`0,${total}`, `${total},${total}`]);
   });
 
-  it('asks for more only once while a page is on its way', async () => {
+  it('reads one page at a time, and keeps a call made while a page is on its way for after it', async () => {
     const { result } = renderPaging({ type: 'category', id: '1', size: 15, branch: '32' });
     await waitFor(() => expect(result.current.productsData).toHaveLength(15));
+    let release = () => {};
+    held = { pattern: /limit=15,15/, release: new Promise<void>((resolve) => (release = resolve)) };
     act(() => {
       result.current.handleFetchData();
       result.current.handleFetchData();
     });
+    await waitFor(() => expect(result.current.isLoading).toBe(true));
     act(() => result.current.handleFetchData());
-    await waitFor(() => expect(result.current.productsData).toHaveLength(30));
-    expect(pagesAsked('GetProductByCategoryV1')).toEqual(['0,15', '15,15']);
+    act(() => result.current.handleFetchData());
+    release();
+    // The list reports its end once; dropping that call would stop the paging for good.
+    await waitFor(() => expect(result.current.productsData).toHaveLength(45));
+    expect(pagesAsked('GetProductByCategoryV1')).toEqual(['0,15', '15,15', '30,15']);
   });
 
   it.each([

@@ -19,7 +19,7 @@ export type FetchedProducts = {
   isLoading: boolean;
   /** The first page of the current collection and branch has arrived (empty or not). */
   hasFirstPage: boolean;
-  /** Asks for the next page; dropped while a page is on its way and after the last. */
+  /** Asks for the next page; one asked while a page is on its way follows it; none after the last. */
   handleFetchData: () => void;
 };
 
@@ -63,10 +63,25 @@ export function useFetchProducts(
     return () => clearTimeout(timer);
   }, [networkStatus, refetch]);
 
+  // A call while a page is on its way is kept and made once that read ends: a list whose end
+  // stays in reach reports it only once, and a dropped call would stop the paging for good.
+  const wantsMore = useRef(false);
+  useEffect(() => {
+    wantsMore.current = false;
+  }, [fetchingType, collectionID, pageSize, branchCode]);
+
+  // The list may report its end before the first page is in (its header alone is short).
+  const ready = data !== undefined && !isFetching;
   const handleFetchData = useCallback(() => {
-    // A call while a page is on its way joins it; it never cancels and asks again.
-    if (hasNextPage && !isFetching) void fetchNextPage({ cancelRefetch: false });
-  }, [hasNextPage, isFetching, fetchNextPage]);
+    if (!ready) wantsMore.current = true;
+    else if (hasNextPage) void fetchNextPage({ cancelRefetch: false });
+  }, [ready, hasNextPage, fetchNextPage]);
+
+  useEffect(() => {
+    if (!ready || !wantsMore.current) return;
+    wantsMore.current = false;
+    if (hasNextPage) void fetchNextPage({ cancelRefetch: false });
+  }, [ready, hasNextPage, fetchNextPage]);
 
   return {
     bannersData,
