@@ -1,9 +1,10 @@
-import { memo, useMemo, type ReactNode } from 'react';
-import { Linking, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { fontStyles, useStylesheet, type ThemeColors } from '../../theme';
+import { links } from '../../platform/links';
 import { CachedImage } from '../image';
-import { parseHtml, type HtmlElement, type HtmlNode } from './htmlTree';
+import { loadedHtmlParser, loadHtmlParser, parseHtml, type HtmlElement, type HtmlNode } from './htmlTree';
 import { isLoadablePicture, isOpenableLink } from './safeLinks';
 
 export type HtmlContentProps = {
@@ -50,7 +51,7 @@ type Styles = ReturnType<typeof HtmlContentStyles>;
 type Context = { styles: Styles; width: number; pre: boolean };
 
 function openLink(href: string) {
-  Linking.openURL(href).catch(() => undefined);
+  void links.openExternal(href);
 }
 
 function inlineStyle(tag: string, styles: Styles): TextStyle | undefined {
@@ -230,7 +231,18 @@ function renderBlock(node: HtmlElement, key: string, ctx: Context, textStyle?: T
  */
 export const HtmlContent = memo(function HtmlContent({ html, contentWidth, baseStyle, testID }: HtmlContentProps) {
   const styles = useStylesheet(HtmlContentStyles);
-  const nodes = useMemo(() => parseHtml(html), [html]);
+  const [HtmlParserClass, setParser] = useState(loadedHtmlParser);
+  useEffect(() => {
+    if (HtmlParserClass) return undefined;
+    let shown = true;
+    void loadHtmlParser().then((parser) => {
+      if (shown) setParser(() => parser);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [HtmlParserClass]);
+  const nodes = useMemo(() => (HtmlParserClass ? parseHtml(html, HtmlParserClass) : []), [html, HtmlParserClass]);
   const blocks = renderBlocks(nodes, 'h', { styles, width: contentWidth, pre: false }, baseStyle);
   return <View testID={testID}>{blocks}</View>;
 });

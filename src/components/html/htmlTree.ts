@@ -1,4 +1,4 @@
-import { Parser } from 'htmlparser2';
+import type { Parser } from 'htmlparser2';
 
 // Server HTML is turned into this small tree and drawn with React Native's own views, so
 // nothing in it can ever run: no script, no event handler, no style sheet.
@@ -17,11 +17,28 @@ const DROPPED = new Set([
 /** Tags that never hold children. */
 const VOID = new Set(['br', 'hr', 'img', 'wbr', 'area', 'col']);
 
-export function parseHtml(html: string): HtmlNode[] {
+export type HtmlParser = typeof Parser;
+
+// The parser is fetched with the first server text shown, so no start-up code carries it.
+let loaded: HtmlParser | undefined;
+let loading: Promise<HtmlParser> | undefined;
+
+/** The parser when it has arrived, else nothing. */
+export const loadedHtmlParser = () => loaded;
+
+export function loadHtmlParser(): Promise<HtmlParser> {
+  loading ??= import('htmlparser2').then((module) => {
+    loaded = module.Parser;
+    return loaded;
+  });
+  return loading;
+}
+
+export function parseHtml(html: string, HtmlParserClass: HtmlParser): HtmlNode[] {
   const root: HtmlElement = { kind: 'element', tag: '#root', children: [] };
   const stack: HtmlElement[] = [root];
   let dropDepth = 0;
-  const parser = new Parser(
+  const parser = new HtmlParserClass(
     {
       onopentag(name, attributes) {
         const tag = name.toLowerCase();

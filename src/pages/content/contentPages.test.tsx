@@ -20,7 +20,8 @@ describe('FAQs', () => {
 
     fireEvent.press(screen.getByText('Can I return a medicine?'));
     fireEvent.press(screen.getByText('How do I place an order?'));
-    expect(screen.getByText(/Unopened medicines can be returned/)).toBeTruthy();
+    // The first answer shown waits for the HTML parser to arrive.
+    expect(await screen.findByText(/Unopened medicines can be returned/)).toBeTruthy();
     expect(screen.getByText(/Add products to your cart/)).toBeTruthy();
 
     // Another question of "Orders" closes the first; "Returns" keeps its own.
