@@ -7,6 +7,9 @@ import { useStore } from 'react-redux';
 import { addConnectivityListener } from '../platform/netinfo';
 import { PlatformFee } from '../services/order/OrderService';
 import { emptyCart, platformFeeUpdate, updateCartWithRespectToProductsAvailableQty } from '../state/cart/cartServerActions';
+import { selectNetworkStatus } from '../state/app/selectors';
+import { selectStoreCode } from '../state/store/selectors';
+import { selectIsLoggedIn, selectUserID } from '../state/user/selectors';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { RootState } from '../state/rootStore';
 import { appActions } from '../state/slices/appSlice';
@@ -31,10 +34,10 @@ export function AppNavigator({ queryClient }: { queryClient: QueryClient }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { themeColors } = useAppTheme();
-  const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
-  const userID = useAppSelector((state) => state.user.userID);
-  const selectedStoreCode = useAppSelector((state) => state.store.selectedStoreCode);
-  const networkStatus = useAppSelector((state) => state.app.network.status);
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const userID = useAppSelector(selectUserID);
+  const selectedStoreCode = useAppSelector(selectStoreCode);
+  const networkStatus = useAppSelector(selectNetworkStatus);
   const { navigationRef, handleOnNavigationStateReady, handleOnNavigationStateChanged } =
     useFirebaseAnalyticsScreenTracking();
   const linking = useMemo(() => GetFirebaseDynamicLinkingOptions(DeepLinks), []);

@@ -6,6 +6,8 @@ import { AppButton } from '../../components/buttons';
 import { Popup } from '../../components/popup';
 import { fetchConnectivity, refreshConnectivity, type Connectivity } from '../../platform/netinfo';
 import { setAddressesAfterUserLogin } from '../../state/addresses/addressActions';
+import { selectNetworkStatus } from '../../state/app/selectors';
+import { selectIsLoggedIn, selectUserID } from '../../state/user/selectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { appActions, type NetworkStatus } from '../../state/slices/appSlice';
 import { useAppTheme, useStylesheet } from '../../theme';
@@ -23,9 +25,9 @@ export function NetworkCheck() {
   const styles = useStylesheet(handleGenerateStylesheet);
   const { themeColors } = useAppTheme();
   const dispatch = useAppDispatch();
-  const status = useAppSelector((state) => state.app.network.status);
-  const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
-  const userID = useAppSelector((state) => state.user.userID);
+  const status = useAppSelector(selectNetworkStatus);
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const userID = useAppSelector(selectUserID);
   const isFocused = useIsFocused();
   const [isProcessing, setIsProcessing] = useState(false);
 

@@ -2,8 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { selectDeliveryMinutes, selectStoreCode } from '../../state/store/selectors';
 import { useAppSelector } from '../../state/hooks';
-import { selectCartHoldsLabTest } from '../../state/cart/selectors';
+import { selectCartHoldsLabTest, selectCartLines } from '../../state/cart/selectors';
 import { fontStyles, useStylesheet, type ThemeColors } from '../../theme';
 import { deliveryTimeTexts, NIGHT } from './deliveryTimeText';
 
@@ -12,9 +13,9 @@ export type CartDeliveryTimeInfoProps = { containerStyle?: StyleProp<ViewStyle> 
 /** When the order will arrive; worked out again on focus and when the branch or lines change. */
 export function CartDeliveryTimeInfo({ containerStyle }: CartDeliveryTimeInfoProps) {
   const styles = useStylesheet(handleGenerateStylesheet);
-  const deliveryMinutes = useAppSelector((state) => state.store.selectedStoreDeliveryTime);
-  const branchCode = useAppSelector((state) => state.store.selectedStoreCode);
-  const lines = useAppSelector((state) => state.cart.cartProducts);
+  const deliveryMinutes = useAppSelector(selectDeliveryMinutes);
+  const branchCode = useAppSelector(selectStoreCode);
+  const lines = useAppSelector(selectCartLines);
   const hasLabTest = useAppSelector(selectCartHoldsLabTest);
   const [{ time, suffix, labFlag }, setTexts] = useState({ time: '', suffix: '', labFlag: false });
 

@@ -6,6 +6,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { CartLine } from '../../services/records/cart';
 import { removeProductFromCart } from '../../state/cart/cartRules';
 import { selectCartLines } from '../../state/cart/selectors';
+import { selectStoreId } from '../../state/store/selectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { fontStyles, shadows, useAppTheme, useStylesheet, type ThemeColors } from '../../theme';
 import { toSentenceCase } from '../../utils/formatting';
@@ -36,7 +37,7 @@ function CartItemCard({ line, editable }: { line: CartLine; editable: boolean })
   const dispatch = useAppDispatch();
   const { navigateTo } = useAppNavigation();
   const { handleLogEvent } = useFirebaseAnalytics();
-  const storeId = useAppSelector((state) => state.store.selectedStoreID);
+  const storeId = useAppSelector(selectStoreId);
   const title = toSentenceCase(line.data.Title ?? '');
 
   const remove = () => {

@@ -3,8 +3,8 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { PageNames } from '../../navigation/PageNames';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { selectUser } from '../../state/user/selectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { RootState } from '../../state/rootStore';
 import { logoutCustomer } from '../../state/user/sessionActions';
 import { useAppTheme, useStylesheet } from '../../theme';
 import { toSentenceCase } from '../../utils/formatting';
@@ -26,7 +26,6 @@ export type DrawerMenuProps = {
   handleOnClose: () => void;
 };
 
-const selectUser = (state: RootState) => state.user;
 
 export function DrawerMenu({ isOpen, handleOnClose }: DrawerMenuProps) {
   const styles = useStylesheet(handleGenerateStylesheet);

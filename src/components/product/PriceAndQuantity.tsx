@@ -4,8 +4,8 @@ import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle }
 import { useFirebaseAnalytics } from '../../analytics';
 import type { ProductRecord } from '../../services/records/product';
 import { makeSelectCartLineById } from '../../state/cart/selectors';
+import { selectStoreId } from '../../state/store/selectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { RootState } from '../../state/rootStore';
 import { useAppTheme, useStylesheet } from '../../theme';
 import { IconNames, SvgIcon } from '../icons';
 import { LoadingPlaceholder } from '../placeholder';
@@ -29,7 +29,6 @@ export type PriceAndQuantityProps = {
 };
 
 const HIT_SLOP = 6;
-const selectStoreId = (state: RootState) => state.store.selectedStoreID;
 
 /** Price of one selling unit and, once its line is in the cart, minus and plus around the quantity. */
 export function PriceAndQuantity({

@@ -6,6 +6,8 @@ import { PageNames } from '../../navigation/PageNames';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { toNumber, type ProductRecord } from '../../services/records/product';
 import { makeSelectCartLineById } from '../../state/cart/selectors';
+import { selectStoreCode, selectStoreId } from '../../state/store/selectors';
+import { selectIsLoggedIn, selectUserID } from '../../state/user/selectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { ArrangeInquiryMessages, requestProductArrangement } from '../../state/products/arrangeInquiry';
 import type { RootState } from '../../state/rootStore';
@@ -39,12 +41,8 @@ const NO_ADDRESS_TOAST_OFFSET = 50;
 const ARRANGE_TOAST_MS = 2000;
 const HIT_SLOP = 6;
 
-const selectIsLoggedIn = (state: RootState) => state.user.isLoggedIn;
-const selectUserID = (state: RootState) => state.user.userID;
 const selectHasAddress = (state: RootState) =>
   state.addresses.selectedAddressID !== null && state.addresses.selectedAddressID !== undefined;
-const selectStoreId = (state: RootState) => state.store.selectedStoreID;
-const selectStoreCode = (state: RootState) => state.store.selectedStoreCode;
 
 function ProductCardView({ data, containerStyle, productPageTitle = '', testID = 'product-card' }: ProductCardProps) {
   const styles = useStylesheet(handleGenerateStylesheet);

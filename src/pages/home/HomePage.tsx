@@ -7,8 +7,10 @@ import { useScreenTrackingAnalytics } from '../../app/screen/useScreenTrackingAn
 import { useTriggerFcmOnAppForegroundState } from '../../app/screen/useTriggerFcmOnAppForegroundState';
 import { useStripBannerQuery } from '../../services/catalogue/homeQueries';
 import type { ProductRecord } from '../../services/records/product';
+import { selectNetworkStatus } from '../../state/app/selectors';
+import { selectStoreCode } from '../../state/store/selectors';
+import { selectIsLoggedIn } from '../../state/user/selectors';
 import { useAppSelector } from '../../state/hooks';
-import type { RootState } from '../../state/rootStore';
 import { AddressSelectSheet } from '../location/addresses/AddressSelectSheet';
 import { useFetchProducts } from '../catalogue/collection/useFetchProducts';
 import { pageHorizontalPadding, pageItemGap, useAppTheme } from '../../theme';
@@ -32,9 +34,6 @@ const CONTENT_MAX_WIDTH = 640;
 const PAGE_SIZE = 15;
 const PRODUCT_PAGE_TITLE = 'Medicines';
 
-const selectStoreCode = (state: RootState) => state.store.selectedStoreCode;
-const selectIsLoggedIn = (state: RootState) => state.user.isLoggedIn;
-const selectNetworkStatus = (state: RootState) => state.app.network.status;
 
 /** Reads the notice strip 5 s after the page opens and 5 s after every change of the connection. */
 function useStripText(): string {

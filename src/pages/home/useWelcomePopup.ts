@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { MixpanelClient, trackWebEngage } from '../../analytics';
 import type { BannerRecord } from '../../services/catalogue/BannersService';
 import { useWelcomeBannersQuery } from '../../services/catalogue/homeQueries';
+import { selectIsLoggedIn } from '../../state/user/selectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/rootStore';
 import { userActions } from '../../state/slices/userSlice';
@@ -11,7 +12,6 @@ import { takeWelcomeBannerTurn } from '../../state/user/welcomeBanner';
 export const ADDRESS_SHEET_DELAY_MS = 2000;
 export const HOME_SCREEN_VIEWED = 'home_screen_viewed';
 
-const selectIsLoggedIn = (state: RootState) => state.user.isLoggedIn;
 const selectHasAddresses = (state: RootState) => state.addresses.addresses.length > 0;
 const selectCanShowPopup = (state: RootState) => state.user.canShowPopup;
 

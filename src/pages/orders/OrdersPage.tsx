@@ -10,6 +10,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { appInfo } from '../../platform/app-info';
 import { useCancelReasonsQuery, useOrderDetailQuery, useOrdersQuery } from '../../services/order/orderQueries';
 import type { OrderSummary } from '../../services/order/orderRecords';
+import { selectUserID } from '../../state/user/selectors';
 import { useAppSelector } from '../../state/hooks';
 import { fontStyles, spacing, useAppTheme, useStylesheet, type ThemeColors } from '../../theme';
 import { LogWarning } from '../../utils/Logger';
@@ -45,7 +46,7 @@ export function OrdersPage({ routeParams, currentPage }: OrdersPageProps) {
   const styles = useStylesheet(OrdersPageStyles);
   const { themeColors } = useAppTheme();
   const { navigateTo } = useAppNavigation();
-  const userID = useAppSelector((state) => state.user.userID);
+  const userID = useAppSelector(selectUserID);
   // A link's order id must be digits; anything else shows no order first.
   const orderId = isDigitsId(routeParams?.orderID) ? String(routeParams?.orderID) : '';
   const tab: OrderTab = orderId !== '' ? 'All' : readOrderTab(routeParams?.activeTabt);

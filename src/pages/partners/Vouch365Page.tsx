@@ -5,6 +5,7 @@ import { SimplePageLayout } from '../../components/layouts';
 import { Popup } from '../../components/popup';
 import { AppWebView, type AppWebViewHandle } from '../../platform/webview';
 import { PostVouch365Log } from '../../services/care/PostVouch365Log';
+import { selectUser } from '../../state/user/selectors';
 import { useAppSelector } from '../../state/hooks';
 import { GetIsVouchCongratsClosed, SetIsVouchCongratsClosed } from '../../storage/LocalStorageHelpers';
 import { fontStyles, useAppTheme, useStylesheet, type ThemeColors } from '../../theme';
@@ -19,7 +20,7 @@ export const VOUCH365_UNAVAILABLE = 'Vouch365 cannot be opened right now. Please
 export function Vouch365Page({ currentPage, orderAmount }: { currentPage: string; orderAmount: number | undefined }) {
   const styles = useStylesheet(handleGenerateStylesheet);
   const { themeColors } = useAppTheme();
-  const user = useAppSelector((state) => state.user);
+  const user = useAppSelector(selectUser);
   const [address, setAddress] = useState('');
   const [failed, setFailed] = useState(false);
   const [congrats, setCongrats] = useState('');

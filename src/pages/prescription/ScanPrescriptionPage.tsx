@@ -9,6 +9,7 @@ import { PageNames } from '../../navigation/PageNames';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { imagePicker } from '../../platform/image-picker';
 import type { PickedImage } from '../../services/records/upload';
+import { selectUserID } from '../../state/user/selectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { sendPrescription } from '../../state/prescription/sendPrescription';
 import { fontStyles, pageHorizontalPadding, radii, spacing, useAppTheme, useStylesheet, type ThemeColors } from '../../theme';
@@ -48,7 +49,7 @@ export function ScanPrescriptionPage({ currentPage }: { currentPage: string }) {
   const { height } = useWindowDimensions();
   const { navigateTo } = useAppNavigation();
   const dispatch = useAppDispatch();
-  const userID = useAppSelector((state) => state.user.userID);
+  const userID = useAppSelector(selectUserID);
   const [photo, setPhoto] = useState<PickedImage | undefined>();
   const [uploading, setUploading] = useState(false);
   const busy = useRef(false);

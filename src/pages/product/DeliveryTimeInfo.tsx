@@ -4,8 +4,8 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { IconNames, SvgIcon } from '../../components/icons';
 import { LoadingPlaceholder } from '../../components/placeholder';
+import { selectDeliveryMinutes } from '../../state/store/selectors';
 import { useAppSelector } from '../../state/hooks';
-import type { RootState } from '../../state/rootStore';
 import { fontStyles, useAppTheme, useStylesheet, type ThemeColors } from '../../theme';
 import { NIGHT_DELIVERY_LINE, productDeliveryLine } from './productDeliveryTime';
 
@@ -27,7 +27,6 @@ const DeliveryTimeInfoStyles = (colors: ThemeColors) =>
     quickText: { ...fontStyles['font-sm-semibold'], color: colors.primary_dark },
   });
 
-const selectDeliveryMinutes = (state: RootState) => state.store.selectedStoreDeliveryTime;
 
 export type DeliveryTimeInfoProps = {
   containerStyle?: StyleProp<ViewStyle>;

@@ -25,8 +25,10 @@ import type { RouteParams } from '../../navigation/RouteParams';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { addProductsInCart } from '../../state/cart/cartRules';
 import { ArrangeInquiryMessages, requestProductArrangement } from '../../state/products/arrangeInquiry';
+import { selectSelectedAddressID } from '../../state/addresses/selectors';
+import { selectStore } from '../../state/store/selectors';
+import { selectUser } from '../../state/user/selectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { RootState } from '../../state/rootStore';
 import { pageHorizontalPadding, pageItemGap, useAppTheme, useStylesheet } from '../../theme';
 import { hideAllToasts, showToast } from '../../utils/toast';
 import { DeliveryTimeInfo } from './DeliveryTimeInfo';
@@ -49,9 +51,6 @@ const ProductDetailsPageStyles = () =>
     bottom: { height: 24 },
   });
 
-const selectPageState = (state: RootState) => state.store;
-const selectSelectedAddressID = (state: RootState) => state.addresses.selectedAddressID;
-const selectUser = (state: RootState) => state.user;
 
 type FooterAction = NonNullable<PageLayoutProps['footerActionBtn']>;
 
@@ -66,7 +65,7 @@ export function ProductDetailsPage({ routeParams, currentPage }: ProductDetailsP
   const dispatch = useAppDispatch();
   const { navigateTo } = useAppNavigation();
   const { handleLogEvent } = useFirebaseAnalytics();
-  const store = useAppSelector(selectPageState);
+  const store = useAppSelector(selectStore);
   const selectedAddressID = useAppSelector(selectSelectedAddressID);
   const user = useAppSelector(selectUser);
 

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } fr
 
 import { ProductCard } from '../../components/product';
 import { useRelatedProductsQuery } from '../../services/catalogue/productQueries';
+import { selectStoreCode } from '../../state/store/selectors';
 import { useAppSelector } from '../../state/hooks';
-import type { RootState } from '../../state/rootStore';
 import {
   fontStyles,
   pageFlatlistHorizontalMarginStyles,
@@ -21,7 +21,6 @@ const RelatedProductsStyles = (colors: ThemeColors) =>
   });
 
 const RELATED_PRODUCTS_HEADING = 'Related Products';
-const selectStoreCode = (state: RootState) => state.store.selectedStoreCode;
 
 export type RelatedProductsProps = {
   containerStyle?: StyleProp<ViewStyle>;

@@ -12,6 +12,7 @@ import type { SearchHistoryItem } from '../../services/records/search';
 import { PageNames } from '../../navigation/PageNames';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { selectCartHoldsLabTest } from '../../state/cart/selectors';
+import { selectStore } from '../../state/store/selectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/rootStore';
 import { addItemFromSearchHistory, removeItemFromSearchHistory } from '../../state/search/searchHistoryActions';
@@ -33,7 +34,6 @@ const SearchPageStyles = (colors: ThemeColors) =>
     spinner: { marginTop: 20 },
   });
 
-const selectStore = (state: RootState) => state.store;
 const selectHistory = (state: RootState) => state.search.history;
 
 /** The history with every repeated title after its first entry left out. */

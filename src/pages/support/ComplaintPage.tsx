@@ -5,6 +5,7 @@ import { IconNames, SvgIcon } from '../../components/icons';
 import { PageLayout } from '../../components/layouts';
 import { useComplaintBranchesQuery, useComplaintTypesQuery } from '../../services/care/complaintQueries';
 import { useAppSelector } from '../../state/hooks';
+import { selectStoreCode } from '../../state/store/selectors';
 import { fontStyles, spacing, useAppTheme, useStylesheet, type ThemeColors } from '../../theme';
 import { ComplaintForm } from './ComplaintForm';
 import { FeedbackForm } from './FeedbackForm';
@@ -23,7 +24,7 @@ export function ComplaintPage({ currentPage }: { currentPage: string }) {
   const styles = useStylesheet(ComplaintPageStyles);
   const { themeColors } = useAppTheme();
   const [form, setForm] = useState<Form>('feedback');
-  const selectedStore = useAppSelector((state) => String(state.store.selectedStoreCode));
+  const selectedStore = String(useAppSelector(selectStoreCode));
   const { data: complaintTypes = [] } = useComplaintTypesQuery();
   const { data: allBranch = [] } = useComplaintBranchesQuery(selectedStore);
   const radio = (value: Form, label: string) => (

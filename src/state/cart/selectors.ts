@@ -9,6 +9,7 @@ import { GetThisProductDataFromCart } from './cartArithmetic';
 export const selectCart = (state: RootState) => state.cart;
 export const selectCartLines = (state: RootState) => state.cart.cartProducts;
 export const selectPaymentMethod = (state: RootState) => state.cart.paymentMethod;
+export const selectAppliedPromo = (state: RootState) => state.cart.appliedPromo;
 /** Lines, not units: a non-empty cart makes every address change ask first. */
 export const selectCartLineCount = (state: RootState) => state.cart.cartProducts.length;
 

@@ -7,8 +7,8 @@ import { ProductCard } from '../../../components/product';
 import { isCollectionIdFor, isFetchingType } from '../../../navigation/linkIds';
 import type { RouteParams } from '../../../navigation/RouteParams';
 import type { ProductRecord } from '../../../services/records/product';
+import { selectStoreCode, selectStoreId } from '../../../state/store/selectors';
 import { useAppSelector } from '../../../state/hooks';
-import type { RootState } from '../../../state/rootStore';
 import { useAppTheme, useStylesheet } from '../../../theme';
 import { handleGenerateStylesheet } from './CollectionPageStyles';
 import { productGridLayout } from './gridLayout';
@@ -27,8 +27,6 @@ export const NO_PRODUCTS_TEXT = 'No Products Found';
 export const END_REACHED_THRESHOLD = 10;
 const SCREENS_DRAWN_AT_FIRST = 2;
 
-const selectStoreCode = (state: RootState) => state.store.selectedStoreCode;
-const selectStoreId = (state: RootState) => state.store.selectedStoreID;
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const productKey = (product: ProductRecord, index: number) => `${String(product.ID)}:${index}`;

@@ -5,8 +5,8 @@ import { MixpanelClient, trackWebEngage } from '../../../analytics';
 import { PageNames } from '../../../navigation/PageNames';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useChildCategoriesQuery } from '../../../services/catalogue/collectionQueries';
+import { selectStoreId } from '../../../state/store/selectors';
 import { useAppSelector } from '../../../state/hooks';
-import type { RootState } from '../../../state/rootStore';
 import { pageFlatlistHorizontalMarginStyles, useStylesheet } from '../../../theme';
 import { SubCollectionStripStyles } from './SubCollectionStripStyles';
 
@@ -24,7 +24,6 @@ const LETTERS: SubCollectionItem[] = Array.from({ length: 26 }, (_, i) => {
   return { ID: letter, Name: letter };
 });
 
-const selectStoreId = (state: RootState) => state.store.selectedStoreID;
 
 /** Chips to the other letters of the A to Z list, or into a category's children. */
 export function SubCollectionStrip({ containerStyle, collectionID, fetchingType }: SubCollectionStripProps) {

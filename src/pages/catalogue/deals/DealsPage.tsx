@@ -5,13 +5,12 @@ import { openBannerTarget } from '../../../components/banners';
 import { PageLayout } from '../../../components/layouts';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useDealsBannersQuery } from '../../../services/catalogue/homeQueries';
+import { selectStoreCode } from '../../../state/store/selectors';
 import { useAppSelector } from '../../../state/hooks';
-import type { RootState } from '../../../state/rootStore';
 import { useAppTheme } from '../../../theme';
 
 export type DealsPageProps = { currentPage: string };
 
-const selectStoreCode = (state: RootState) => state.store.selectedStoreCode;
 
 /** The deal banners of the branch the page opened with, one below the other. */
 export function DealsPage({ currentPage }: DealsPageProps) {

@@ -11,6 +11,7 @@ import { getChatMode } from '../../../services/care/ChatsService';
 import { chatFileUploadAddress, uploadPicture } from '../../../services/care/uploads';
 import { isPositiveChatId } from '../../../services/chat/chatHub';
 import { queryKey } from '../../../services/queryKeys';
+import { selectUserID } from '../../../state/user/selectors';
 import { useAppSelector } from '../../../state/hooks';
 import { fontStyles, spacing, useAppTheme, useStylesheet, type ThemeColors } from '../../../theme';
 import { hideAllToasts, showToast } from '../../../utils/toast';
@@ -35,7 +36,7 @@ export function IndividualChatPage({ chatIdTemp, isEnded }: IndividualChatPagePr
   const styles = useStylesheet(ChatPageStyles);
   const { themeColors } = useAppTheme();
   const { navigateToPrevPage } = useAppNavigation();
-  const customerId = Number(useAppSelector((state) => state.user.userID));
+  const customerId = Number(useAppSelector(selectUserID));
   // A chat id from a route or a link must be a positive number; nothing else is read.
   const chatId = isPositiveChatId(chatIdTemp) ? chatIdTemp : undefined;
   const builder: Builder = useMemo(() => ({ chatId: chatId ?? 0, newId: identity.randomId, now: () => new Date() }), [chatId]);

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { IconNames, SvgIcon } from '../../../components/icons';
 import { PageNames } from '../../../navigation/PageNames';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { selectIsLoggedIn } from '../../../state/user/selectors';
 import { useAppSelector } from '../../../state/hooks';
 import { fontStyles, useAppTheme, useStylesheet, type ThemeColors } from '../../../theme';
 import { showToast } from '../../../utils/toast';
@@ -15,7 +16,7 @@ export function SelectedCard({ containerStyle }: SelectedCardProps) {
   const { themeColors } = useAppTheme();
   const { navigateTo } = useAppNavigation();
   const cardNumber = useAppSelector((state) => state.creditCard.selected?.CardNumber);
-  const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
 
   const change = () => {
     if (isLoggedIn) {

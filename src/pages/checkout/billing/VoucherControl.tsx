@@ -4,7 +4,7 @@ import { AppButton } from '../../../components/buttons';
 import { PageNames } from '../../../navigation/PageNames';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { setVoucherDiscount } from '../../../state/cart/cartServerActions';
-import { selectIsPaymentMethodChosen } from '../../../state/cart/selectors';
+import { selectAppliedPromo, selectIsPaymentMethodChosen } from '../../../state/cart/selectors';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { fontStyles, useAppTheme, useStylesheet, type ThemeColors } from '../../../theme';
 import { hideAllToasts, showToast } from '../../../utils/toast';
@@ -15,7 +15,7 @@ export function VoucherControl() {
   const { themeColors } = useAppTheme();
   const dispatch = useAppDispatch();
   const { navigateTo } = useAppNavigation();
-  const appliedPromo = useAppSelector((state) => state.cart.appliedPromo);
+  const appliedPromo = useAppSelector(selectAppliedPromo);
   const isMethodChosen = useAppSelector(selectIsPaymentMethodChosen);
 
   if (appliedPromo !== '') {

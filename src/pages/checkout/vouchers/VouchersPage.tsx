@@ -5,6 +5,7 @@ import { AnimatedButton } from '../../../components/buttons';
 import { checkoutColumnStyle } from '../../../components/checkout';
 import { PageLayout } from '../../../components/layouts';
 import { useCustomerVouchersQuery } from '../../../services/care/voucherQueries';
+import { selectUserID } from '../../../state/user/selectors';
 import { useAppSelector } from '../../../state/hooks';
 import { fontStyles, pageItemGap, useAppTheme, useStylesheet, type ThemeColors } from '../../../theme';
 import { VoucherCard } from './VoucherCard';
@@ -22,7 +23,7 @@ export function VouchersPage({ currentPage }: VouchersPageProps) {
   const styles = useStylesheet(handleGenerateStylesheet);
   const { themeColors } = useAppTheme();
   const { height } = useWindowDimensions();
-  const userID = useAppSelector((state) => state.user.userID);
+  const userID = useAppSelector(selectUserID);
   const [selectedTab, setSelectedTab] = useState<VoucherTab>(VoucherTabs.UNUSED);
   const { data: vouchers = [], isFetching } = useCustomerVouchersQuery('VouchersPage', userID);
   // Decided afresh at every display: a voucher whose end has passed moves to "Expired".

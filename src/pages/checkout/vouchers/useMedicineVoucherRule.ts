@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { setVoucherDiscount } from '../../../state/cart/cartServerActions';
-import { selectCartHoldsMedicine } from '../../../state/cart/selectors';
+import { selectAppliedPromo, selectCartHoldsMedicine, selectCartLines } from '../../../state/cart/selectors';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 
 /**
@@ -10,9 +10,9 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
  */
 export function useMedicineVoucherRule(onDropped?: () => void) {
   const dispatch = useAppDispatch();
-  const lines = useAppSelector((state) => state.cart.cartProducts);
+  const lines = useAppSelector(selectCartLines);
   const holdsMedicine = useAppSelector(selectCartHoldsMedicine);
-  const appliedPromo = useAppSelector((state) => state.cart.appliedPromo);
+  const appliedPromo = useAppSelector(selectAppliedPromo);
 
   useEffect(() => {
     if (holdsMedicine) return;

@@ -4,12 +4,11 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { BannerCarousel, openBannerTarget, type BannerSlide } from '../../../components/banners';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useHomeBannersQuery } from '../../../services/catalogue/homeQueries';
+import { selectStoreCode } from '../../../state/store/selectors';
 import { useAppSelector } from '../../../state/hooks';
-import type { RootState } from '../../../state/rootStore';
 
 export type HomeBannersProps = { containerStyle?: StyleProp<ViewStyle> };
 
-const selectStoreCode = (state: RootState) => state.store.selectedStoreCode;
 
 /** The home banner carousel; gone when the slot has no banner. */
 export function HomeBanners({ containerStyle }: HomeBannersProps) {

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { CachedImage } from '../../../components/image';
 import type { BannerRecord } from '../../../services/catalogue/BannersService';
 import { useHomeBrandsQuery } from '../../../services/catalogue/homeQueries';
+import { selectStoreCode } from '../../../state/store/selectors';
 import { useAppSelector } from '../../../state/hooks';
-import type { RootState } from '../../../state/rootStore';
 import { fixedColors, useStylesheet, type ThemeColors } from '../../../theme';
 import { Grid } from './Grid';
 import { brandTileTarget } from './homeTileTargets';
@@ -15,7 +15,6 @@ import { SkeletonGrid } from './SkeletonGrid';
 export type HomeBrandsProps = { containerStyle?: StyleProp<ViewStyle> };
 
 const SPACING = { X: 15, Y: 15 };
-const selectStoreCode = (state: RootState) => state.store.selectedStoreCode;
 
 export function HomeBrands({ containerStyle }: HomeBrandsProps) {
   const styles = useStylesheet(HomeBrandsStyles);

@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { CachedImage } from '../../../components/image';
 import type { BannerRecord } from '../../../services/catalogue/BannersService';
 import { useHomeCategoriesQuery } from '../../../services/catalogue/homeQueries';
+import { selectStoreCode } from '../../../state/store/selectors';
+import { selectIsLoggedIn } from '../../../state/user/selectors';
 import { useAppSelector } from '../../../state/hooks';
-import type { RootState } from '../../../state/rootStore';
 import { fixedColors, fontStyles, useStylesheet, type ThemeColors } from '../../../theme';
 import { useOpenTileTarget } from './useOpenTileTarget';
 import { categoryTileTarget } from './homeTileTargets';
@@ -16,8 +17,6 @@ import { SkeletonGrid } from './SkeletonGrid';
 export type HomeCategoriesProps = { containerStyle?: StyleProp<ViewStyle> };
 
 const SPACING = { X: 15, Y: 15 };
-const selectStoreCode = (state: RootState) => state.store.selectedStoreCode;
-const selectIsLoggedIn = (state: RootState) => state.user.isLoggedIn;
 
 export function HomeCategories({ containerStyle }: HomeCategoriesProps) {
   const styles = useStylesheet(HomeCategoriesStyles);

@@ -5,8 +5,8 @@ import { PageNames } from '../../../navigation/PageNames';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useHomeOrderHistoryQuery } from '../../../services/catalogue/homeQueries';
 import type { OrderSummary } from '../../../services/order/orderRecords';
+import { selectUser } from '../../../state/user/selectors';
 import { useAppSelector } from '../../../state/hooks';
-import type { RootState } from '../../../state/rootStore';
 import {
   fontStyles,
   pageFlatlistHorizontalMarginStyles,
@@ -18,7 +18,6 @@ import { SectionTitle } from './SectionTitle';
 
 export type HomeOrderHistoryProps = { containerStyle?: StyleProp<ViewStyle> };
 
-const selectUser = (state: RootState) => state.user;
 
 /** The customer's last ten orders, each leading to the orders page. */
 export function HomeOrderHistory({ containerStyle }: HomeOrderHistoryProps) {

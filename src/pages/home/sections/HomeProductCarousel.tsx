@@ -2,8 +2,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ProductCard } from '../../../components/product';
 import { useProductBannerQuery } from '../../../services/catalogue/homeQueries';
+import { selectStoreCode } from '../../../state/store/selectors';
 import { useAppSelector } from '../../../state/hooks';
-import type { RootState } from '../../../state/rootStore';
 import { Grid } from './Grid';
 import { SectionTitle } from './SectionTitle';
 import { SkeletonGrid } from './SkeletonGrid';
@@ -17,7 +17,6 @@ export type HomeProductCarouselProps = {
 };
 
 const SPACING = { X: 15, Y: 15 };
-const selectStoreCode = (state: RootState) => state.store.selectedStoreCode;
 
 /** A product section fed by a named product banner: every product of it, three to a row. */
 export function HomeProductCarousel({ containerStyle, productBannerType, defaultHeading }: HomeProductCarouselProps) {

@@ -8,6 +8,7 @@ import { IconNames, SvgIcon } from '../../../components/icons';
 import { AnimatedPresence } from '../../../components/presence';
 import { deleteAddress, SelectAddress } from '../../../state/addresses/addressActions';
 import { selectCartLineCount } from '../../../state/cart/selectors';
+import { selectSelectedAddressID } from '../../../state/addresses/selectors';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { AddressRecord } from '../../../services/records/address';
 import { fontStyles, useAppTheme, useStylesheet, type ThemeColors } from '../../../theme';
@@ -27,7 +28,7 @@ export function AddressList({ containerStyle, backgroundColour }: AddressListPro
   const { themeColors } = useAppTheme();
   const dispatch = useAppDispatch();
   const addresses = useAppSelector((state) => state.addresses.addresses);
-  const selectedAddressID = useAppSelector((state) => state.addresses.selectedAddressID);
+  const selectedAddressID = useAppSelector(selectSelectedAddressID);
   const cartLineCount = useAppSelector(selectCartLineCount);
 
   const [openRows, setOpenRows] = useState<number[]>([0]);

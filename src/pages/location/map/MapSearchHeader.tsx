@@ -17,6 +17,7 @@ import { IconNames, SvgIcon } from '../../../components/icons';
 import { noFocusOutline } from '../../../components/inputs/noFocusOutline';
 import { getPlaceDetails, getPlacePredictions, provinceOf, type PlacePrediction } from '../../../platform/places';
 import { MapLog } from '../../../services/account';
+import { selectUserID } from '../../../state/user/selectors';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { mapActions } from '../../../state/slices/mapSlice';
 import { fontStyles, useAppTheme, useStylesheet, type ThemeColors } from '../../../theme';
@@ -38,7 +39,7 @@ export function MapSearchHeader({ containerStyle, onSelect, animateToMap }: MapS
   const dispatch = useAppDispatch();
   const { navigateToPrevPage } = useAppNavigation();
   const selectedAddress = useAppSelector((state) => state.map.selectedAddress);
-  const userID = useAppSelector((state) => state.user.userID);
+  const userID = useAppSelector(selectUserID);
   const addressCount = useAppSelector((state) => state.addresses.addresses.length);
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
   const search = useRef<{ timer?: ReturnType<typeof setTimeout>; abort?: AbortController }>({});

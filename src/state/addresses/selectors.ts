@@ -1,0 +1,3 @@
+import type { RootState } from '../rootStore';
+
+export const selectSelectedAddressID = (state: RootState) => state.addresses.selectedAddressID;
