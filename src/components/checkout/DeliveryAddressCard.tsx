@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { PageNames } from '../../navigation/PageNames';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { selectHasAddresses, selectSelectedAddress } from '../../state/addresses/selectors';
 import { useAppSelector } from '../../state/hooks';
 import { fontStyles, useAppTheme, useStylesheet, type ThemeColors } from '../../theme';
 import { IconNames, SvgIcon } from '../icons';
@@ -13,8 +14,8 @@ export function DeliveryAddressCard({ containerStyle, editable = true }: Deliver
   const styles = useStylesheet(handleGenerateStylesheet);
   const { themeColors } = useAppTheme();
   const { navigateTo } = useAppNavigation();
-  const address = useAppSelector((state) => state.addresses.selectedAddressDetails?.customAddress ?? '');
-  const hasSavedAddresses = useAppSelector((state) => state.addresses.addresses.length > 0);
+  const address = useAppSelector(selectSelectedAddress)?.customAddress ?? '';
+  const hasSavedAddresses = useAppSelector(selectHasAddresses);
 
   const change = () => (hasSavedAddresses ? navigateTo(PageNames.ADDRESSES, {}) : navigateTo(PageNames.MAP, {}));
 

@@ -4,6 +4,7 @@ import { MixpanelClient, trackWebEngage } from '../../analytics';
 import type { BannerRecord } from '../../services/catalogue/BannersService';
 import { useWelcomeBannersQuery } from '../../services/catalogue/homeQueries';
 import { selectIsLoggedIn } from '../../state/user/selectors';
+import { selectHasAddresses } from '../../state/addresses/selectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/rootStore';
 import { userActions } from '../../state/slices/userSlice';
@@ -12,7 +13,6 @@ import { takeWelcomeBannerTurn } from '../../state/user/welcomeBanner';
 export const ADDRESS_SHEET_DELAY_MS = 2000;
 export const HOME_SCREEN_VIEWED = 'home_screen_viewed';
 
-const selectHasAddresses = (state: RootState) => state.addresses.addresses.length > 0;
 const selectCanShowPopup = (state: RootState) => state.user.canShowPopup;
 
 /**

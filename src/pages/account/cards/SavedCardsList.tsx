@@ -7,6 +7,7 @@ import { AppButton } from '../../../components/buttons';
 import { IconNames, SvgIcon } from '../../../components/icons';
 import { getDeleteCreditCard, isSuccessReply, type SavedCardRecord } from '../../../services/account';
 import { savedCardsQueryKey, useSavedCardsQuery } from '../../../services/account/queries';
+import { selectSelectedCard } from '../../../state/creditCard/selectors';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { selectUserID } from '../../../state/user/selectors';
 import type { RootState } from '../../../state/rootStore';
@@ -28,7 +29,7 @@ export function SavedCardsList({ containerStyle }: SavedCardsListProps) {
   // Replies arrive later: they read the selection as it is then.
   const store = useStore<RootState>();
   const selectionNow = () => store.getState().creditCard.selected;
-  const selected = useAppSelector((state) => state.creditCard.selected);
+  const selected = useAppSelector(selectSelectedCard);
   const customerID = useAppSelector(selectUserID);
   const queryClient = useQueryClient();
   const cardsQuery = useSavedCardsQuery(customerID);

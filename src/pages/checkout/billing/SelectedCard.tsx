@@ -4,6 +4,7 @@ import { IconNames, SvgIcon } from '../../../components/icons';
 import { PageNames } from '../../../navigation/PageNames';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { selectIsLoggedIn } from '../../../state/user/selectors';
+import { selectSelectedCard } from '../../../state/creditCard/selectors';
 import { useAppSelector } from '../../../state/hooks';
 import { fontStyles, useAppTheme, useStylesheet, type ThemeColors } from '../../../theme';
 import { showToast } from '../../../utils/toast';
@@ -15,7 +16,7 @@ export function SelectedCard({ containerStyle }: SelectedCardProps) {
   const styles = useStylesheet(handleGenerateStylesheet);
   const { themeColors } = useAppTheme();
   const { navigateTo } = useAppNavigation();
-  const cardNumber = useAppSelector((state) => state.creditCard.selected?.CardNumber);
+  const cardNumber = useAppSelector(selectSelectedCard)?.CardNumber;
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
 
   const change = () => {

@@ -3,15 +3,13 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { IconNames, SvgIcon } from '../../../components/icons';
 import { PageNames } from '../../../navigation/PageNames';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { selectSelectedAddressID } from '../../../state/addresses/selectors';
+import { selectSelectedAddress, selectSelectedAddressID } from '../../../state/addresses/selectors';
 import { selectIsLoggedIn } from '../../../state/user/selectors';
 import { useAppSelector } from '../../../state/hooks';
-import type { RootState } from '../../../state/rootStore';
 import { fontStyles, useAppTheme, useStylesheet, type ThemeColors } from '../../../theme';
 
 export type HomeAddressBarProps = { containerStyle?: StyleProp<ViewStyle> };
 
-const selectSelectedAddress = (state: RootState) => state.addresses.selectedAddressDetails;
 
 /** The delivery address; a tap leads to where it can be chosen. */
 export function HomeAddressBar({ containerStyle }: HomeAddressBarProps) {

@@ -8,7 +8,7 @@ import { IconNames, SvgIcon } from '../../../components/icons';
 import { AnimatedPresence } from '../../../components/presence';
 import { deleteAddress, SelectAddress } from '../../../state/addresses/addressActions';
 import { selectCartLineCount } from '../../../state/cart/selectors';
-import { selectSelectedAddressID } from '../../../state/addresses/selectors';
+import { selectAddresses, selectSelectedAddressID } from '../../../state/addresses/selectors';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { AddressRecord } from '../../../services/records/address';
 import { fontStyles, useAppTheme, useStylesheet, type ThemeColors } from '../../../theme';
@@ -27,7 +27,7 @@ export function AddressList({ containerStyle, backgroundColour }: AddressListPro
   const styles = useStylesheet(AddressListStyles);
   const { themeColors } = useAppTheme();
   const dispatch = useAppDispatch();
-  const addresses = useAppSelector((state) => state.addresses.addresses);
+  const addresses = useAppSelector(selectAddresses);
   const selectedAddressID = useAppSelector(selectSelectedAddressID);
   const cartLineCount = useAppSelector(selectCartLineCount);
 

@@ -10,6 +10,7 @@ import { AppButton, IconButton } from '../../../components/buttons';
 import { IconNames } from '../../../components/icons';
 import { LogError } from '../../../utils/Logger';
 import { ADDRESS_INVALID_MESSAGE, saveAddress } from '../../../state/addresses/addressActions';
+import { selectAddresses } from '../../../state/addresses/selectors';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { getUserCurrentLocationAndSetGeocode } from '../../../state/map/locationActions';
 import type { RootState } from '../../../state/rootStore';
@@ -45,7 +46,7 @@ export function MapFooter({ containerStyle, setCoords, animateToMap }: MapFooter
   const { themeColors } = useAppTheme();
   const dispatch = useAppDispatch();
   const { navigateTo } = useAppNavigation();
-  const savedAddresses = useAppSelector((state) => state.addresses.addresses);
+  const savedAddresses = useAppSelector(selectAddresses);
   const [isFormOpen, setIsFormOpen] = useState(false);
   const [label, setLabel] = useState<NewAddressLabel>('Home');
   const [texts, setTexts] = useState<NewAddressTexts>(EMPTY_TEXTS);

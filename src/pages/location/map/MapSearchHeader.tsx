@@ -18,6 +18,7 @@ import { noFocusOutline } from '../../../components/inputs/noFocusOutline';
 import { getPlaceDetails, getPlacePredictions, provinceOf, type PlacePrediction } from '../../../platform/places';
 import { MapLog } from '../../../services/account';
 import { selectUserID } from '../../../state/user/selectors';
+import { selectAddresses } from '../../../state/addresses/selectors';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { mapActions } from '../../../state/slices/mapSlice';
 import { fontStyles, useAppTheme, useStylesheet, type ThemeColors } from '../../../theme';
@@ -40,7 +41,7 @@ export function MapSearchHeader({ containerStyle, onSelect, animateToMap }: MapS
   const { navigateToPrevPage } = useAppNavigation();
   const selectedAddress = useAppSelector((state) => state.map.selectedAddress);
   const userID = useAppSelector(selectUserID);
-  const addressCount = useAppSelector((state) => state.addresses.addresses.length);
+  const addressCount = useAppSelector(selectAddresses).length;
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
   const search = useRef<{ timer?: ReturnType<typeof setTimeout>; abort?: AbortController }>({});
 
