@@ -26,6 +26,9 @@ beforeEach(async () => {
 
 afterEach(() => toastSpy.mockRestore());
 
+/** The page lets go of its processing state after the check's reply; a test ends after that. */
+const processingDone = () => waitFor(() => expect(screen.queryByTestId('promo-touch-blocker')).toBeNull(), { timeout: 5000 });
+
 const toasts = () => toastSpy.mock.calls.map(([options]) => (options as { text1?: string }).text1);
 
 type Setup = { wishes?: LineWish[]; method?: PaymentType; guest?: boolean; noToken?: boolean };
@@ -61,6 +64,7 @@ describe('checking a typed code', () => {
     expect(screen.getByTestId('promo-touch-blocker')).toBeTruthy();
 
     await waitFor(() => expect(routeNames()).toEqual([PageNames.HOME, PageNames.CART_BILLING_DETAILS]), { timeout: 5000 });
+    await processingDone();
     expect(store.getState().cart).toMatchObject({ appliedPromo: granted, appliedPromoDiscount: amount, total: 1200 - amount });
     expect(toasts()).toContain('Voucher applied');
     expect(trackedEvents('mixpanel', 'promo_applied')).toEqual([{ code: granted, value: amount, store_id: '' }]);
@@ -115,6 +119,7 @@ describe('checking a typed code', () => {
     await submitTyped('WELCOME10');
 
     await waitFor(() => expect(toasts()).toContain(toast), { timeout: 5000 });
+    await processingDone();
     expect(routeNames().at(-1)).toBe(route);
     expect(store.getState().cart.appliedPromo).toBe('');
   });
@@ -131,6 +136,7 @@ describe('the customer\'s vouchers', () => {
     fireEvent.press(screen.getByTestId('promo-voucher-apply-FLAT150'));
 
     await waitFor(() => expect(store.getState().cart.appliedPromo).toBe('FLAT150'), { timeout: 5000 });
+    await processingDone();
     expect(store.getState().cart.appliedPromoDiscount).toBe(150);
     expect(trackedEvents('mixpanel', 'promo_applied')).toEqual([{ code: 'FLAT150', value: 150, type: 'amount', store_id: '' }]);
   });
@@ -142,6 +148,7 @@ describe('the customer\'s vouchers', () => {
     await submitTyped('WELCOME10');
 
     await waitFor(() => expect(fetchSpy.mock.calls.some(([url]) => String(url).includes('CheckVoucherNew'))).toBe(true), { timeout: 5000 });
+    await processingDone();
     const [, init] = fetchSpy.mock.calls.find(([url]) => String(url).includes('CheckVoucherNew'))!;
     const body = JSON.parse(String(init?.body));
     expect(Object.keys(body)).toEqual(['branchCode', 'creditCardToken', 'customerID', 'orderTotal', 'orderSubtotal', 'voucherCode', 'paymentType', 'orderdata']);
