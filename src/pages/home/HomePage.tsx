@@ -11,9 +11,9 @@ import { selectNetworkStatus } from '../../state/app/selectors';
 import { selectStoreCode } from '../../state/store/selectors';
 import { selectIsLoggedIn } from '../../state/user/selectors';
 import { useAppSelector } from '../../state/hooks';
-import { AddressSelectSheet } from '../location/addresses/AddressSelectSheet';
 import { useFetchProducts } from '../catalogue/collection/useFetchProducts';
 import { pageHorizontalPadding, pageItemGap, useAppTheme } from '../../theme';
+import { HomeAddressSheet } from './HomeAddressSheet';
 import { HomeAddressBar } from './sections/HomeAddressBar';
 import { HomeBanners } from './sections/HomeBanners';
 import { HomeBrands } from './sections/HomeBrands';
@@ -114,7 +114,7 @@ export function HomePage({ currentPage }: HomePageProps) {
           item={popup.banner}
         />
       ) : null}
-      <AddressSelectSheet isOpen={popup.isSheetOpen} handleOnClose={popup.closeSheet} />
+      <HomeAddressSheet isOpen={popup.isSheetOpen} handleOnClose={popup.closeSheet} />
     </View>
   );
 

@@ -8,6 +8,9 @@ import { MapPage } from './map/MapPage';
 import { StoreDetailsPage } from './stores/StoreDetailsPage';
 import { StoresPage } from './stores/StoresPage';
 
+// The home page's address sheet loads with these screens, whose code it shares.
+export { AddressSelectSheet } from './addresses/AddressSelectSheet';
+
 type ScreenProps<N extends keyof RouteParams> = NativeStackScreenProps<RouteParams, N>;
 
 export function AddressesScreen({ route }: ScreenProps<'addresses'>) {

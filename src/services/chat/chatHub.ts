@@ -1,6 +1,6 @@
 import { identity } from '../../platform/identity';
 import { getJWT } from '../http';
-import { ChatConnection, type ChatId } from './ChatConnection';
+import type { ChatConnection, ChatId } from './ChatConnection';
 
 // The app keeps one hub connection: a visit finds it connected and leaves it, or replaces
 // it, stopping the old one first so that repeated visits never leave sockets behind.
@@ -14,7 +14,9 @@ export async function connectChatHub(): Promise<ChatConnection | undefined> {
   const token = await getJWT();
   if (!token) return undefined;
   const previous = current;
-  const connection = new ChatConnection(token, await identity.deviceUniqueId());
+  // The hub client is a large package: the browser fetches it with the first connection.
+  const { ChatConnection: Connection } = await import('./ChatConnection');
+  const connection = new Connection(token, await identity.deviceUniqueId());
   current = connection;
   if (previous) await previous.stopConnection();
   await connection.startConnection();
