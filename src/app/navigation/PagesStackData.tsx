@@ -19,6 +19,7 @@ export type PagesStackEntry = {
 const accountScreens = () => import('../../pages/account/AccountScreens');
 const locationScreens = () => import('../../pages/location/LocationScreens');
 const policyScreens = () => import('../../pages/content/policies/PolicyScreens');
+const checkoutScreens = () => import('../../pages/checkout/CheckoutScreens');
 
 const GESTURES_OFF: NativeStackNavigationOptions = { gestureEnabled: false };
 
@@ -33,7 +34,7 @@ export const PagesStackData: readonly PagesStackEntry[] = [
   { name: PageNames.HOME, component: HomeScreen, options: GESTURES_OFF },
   { name: PageNames.DEALS, component: lazyScreen(() => import('../../pages/catalogue/deals/DealsScreen')) },
   { name: PageNames.SCAN_PRESCRIPTION, component: lazyScreen(() => import('../../pages/prescription/ScanPrescriptionScreen')) },
-  { name: PageNames.CART, component: lazyScreen(() => import('../../pages/cart/CartScreen')), options: {} },
+  { name: PageNames.CART, component: lazyScreen(() => checkoutScreens().then((m) => ({ default: m.CartScreen }))), options: {} },
   { name: PageNames.ACCOUNT, component: lazyScreen(() => accountScreens().then((m) => ({ default: m.AccountScreen }))) },
   { name: PageNames.STORES, component: lazyScreen(() => locationScreens().then((m) => ({ default: m.StoresScreen }))) },
   { name: PageNames.STORE_DETAILS, component: lazyScreen(() => locationScreens().then((m) => ({ default: m.StoreDetailsScreen }))) },
@@ -69,16 +70,16 @@ export const PagesStackData: readonly PagesStackEntry[] = [
     name: PageNames.SHIPPING_POLICY,
     component: lazyScreen(() => policyScreens().then((m) => ({ default: m.ShippingPolicyRoute }))),
   },
-  { name: PageNames.VOUCHERS, component: lazyScreen(() => import('../../pages/checkout/vouchers/VouchersScreen')) },
+  { name: PageNames.VOUCHERS, component: lazyScreen(() => checkoutScreens().then((m) => ({ default: m.VouchersScreen }))) },
   { name: PageNames.FAQS, component: lazyScreen(() => import('../../pages/content/faqs/FaqsScreen')) },
   {
     name: PageNames.CARD_DISCOUNTS,
     component: lazyScreen(() => import('../../pages/content/cardDiscounts/CardDiscountsScreen')),
   },
   { name: PageNames.TUTORIALS, component: lazyScreen(() => import('../../pages/wellness/TutorialsScreen')) },
-  { name: PageNames.CART_BILLING_DETAILS, component: lazyScreen(() => import('../../pages/checkout/billing/CartBillingDetailsPage')) },
-  { name: PageNames.CART_PROMO, component: lazyScreen(() => import('../../pages/checkout/voucher/CartPromoPage')) },
-  { name: PageNames.CART_PLACE_ORDER, component: lazyScreen(() => import('../../pages/checkout/placeOrder/CartPlaceOrderPage')) },
+  { name: PageNames.CART_BILLING_DETAILS, component: lazyScreen(() => checkoutScreens().then((m) => ({ default: m.CartBillingDetailsPage }))) },
+  { name: PageNames.CART_PROMO, component: lazyScreen(() => checkoutScreens().then((m) => ({ default: m.CartPromoPage }))) },
+  { name: PageNames.CART_PLACE_ORDER, component: lazyScreen(() => checkoutScreens().then((m) => ({ default: m.CartPlaceOrderPage }))) },
   {
     name: PageNames.CHATS,
     component: lazyScreen(() => import('../../pages/chat/list/ChatsScreen')),
