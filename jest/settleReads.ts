@@ -4,6 +4,7 @@
 // last check and the clean-up. While the testing library waits (`waitFor`, `findBy...`) it
 // turns act's checks off itself, and they run as they are.
 import { notifyManager } from '@tanstack/react-query';
+import { configure } from '@testing-library/react-native';
 import { act } from 'react';
 
 const actChecksOn = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
@@ -25,3 +26,7 @@ listPrototype.componentDidMount = function (this: ListInstance, ...args: unknown
   this._updateCellsToRender = () => inAct(update);
   didMount?.apply(this, args);
 };
+
+// Waits for what the stand-in answers: a loaded machine can take more than the library's
+// default second, and a test that waits on the screen only ends sooner when it is right.
+configure({ asyncUtilTimeout: 5000 });
