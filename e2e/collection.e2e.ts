@@ -115,6 +115,18 @@ export const tests: E2ETest[] = [
       await page.waitForFunction(`document.querySelector('video').paused`, undefined, { timeout: 5000 });
       await page.getByLabel('Play video').first().click();
       await page.waitForFunction(playing, undefined, { timeout: 5000 });
+
+      // A video paused while it is still starting (its screen left at once) is no page error.
+      const dropped = await page.evaluate(`new Promise((resolve) => {
+        window.addEventListener('unhandledrejection', (event) => resolve(event.defaultPrevented), { once: true });
+        const starting = document.createElement('video');
+        starting.muted = true;
+        starting.src = '/videos/never-ready.mp4';
+        document.body.appendChild(starting);
+        starting.play();
+        starting.pause();
+      })`);
+      expectTrue(dropped === true, 'an interrupted start of a video was reported as a page error');
     },
   },
 ];

@@ -11,6 +11,17 @@ export type { LoopingVideoProps, PlainVideoPlayerProps };
 // (Written without JSX: Metro would pick index.ts before an index.web.tsx.)
 const load = () => import('./players');
 
+// expo-video leaves the promise of an element's play() unhandled, and a pause while a video is
+// still starting (its screen left at once) rejects it; that pause was meant, so it is no error.
+if (typeof window !== 'undefined') {
+  window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
+    const reason = event.reason as { name?: unknown; message?: unknown } | null | undefined;
+    if (reason?.name === 'AbortError' && String(reason.message).includes('interrupted by a call to pause()')) {
+      event.preventDefault();
+    }
+  });
+}
+
 type Placed = { style?: PlainVideoPlayerProps['style'] };
 
 function later<P extends Placed>(pick: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
