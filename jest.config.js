@@ -6,6 +6,8 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/env.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // Tests talk to a real stand-in; a fresh clone compiles every module on its first test.
+  testTimeout: 20000,
   setupFilesAfterEnv: ['<rootDir>/jest/settleReads.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/dev-api/'],
   transformIgnorePatterns: [
