@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { renderInApp } from '../../components/testing/renderInApp';
 import { PageNames } from '../../navigation/PageNames';
-import { TutorialsPage } from './TutorialsPage';
+import { SEARCH_DELAY_MS, SUGGESTION_DELAY_MS, TutorialsPage } from './TutorialsPage';
 
 type Sent = { url: string };
 type Held = { url: string; release: () => void; delivered: boolean };
@@ -47,8 +47,9 @@ beforeEach(() => {
 // The list redraws its cells on a short timer after each change of its data; that redraw
 // is let through inside act before the page is taken down.
 const LIST_BATCH_MS = 100;
+// The page's typing timers and the list's batching end inside act before the next test.
 afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS)));
+  await act(() => new Promise((resolve) => setTimeout(resolve, Math.max(LIST_BATCH_MS, SUGGESTION_DELAY_MS, SEARCH_DELAY_MS) + 20)));
   jest.restoreAllMocks();
 });
 
