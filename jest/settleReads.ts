@@ -27,6 +27,7 @@ listPrototype.componentDidMount = function (this: ListInstance, ...args: unknown
   didMount?.apply(this, args);
 };
 
-// Waits for what the stand-in answers: a loaded machine can take more than the library's
-// default second, and a test that waits on the screen only ends sooner when it is right.
-configure({ asyncUtilTimeout: 5000 });
+// Waits for what the stand-in answers: a loaded machine, or a fresh clone compiling a lazily
+// loaded module during a test, can take more than the library's default second; a test that
+// waits on the screen only ends sooner when it is right.
+configure({ asyncUtilTimeout: 10000 });

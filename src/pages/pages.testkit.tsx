@@ -31,13 +31,18 @@ export type TestCustomer = { token: string; customerID: string | number; typedPh
 
 /** Registers a new customer with the stand-in and stores its token as a login would. */
 export async function logInNewCustomer(name = 'Test Customer'): Promise<TestCustomer> {
-  const typedPhone = freshTypedPhone();
-  const number = typedPhone.replace('-', '');
-  await postCustomerLogin(name, number, '', {});
-  const reply = await postCheckVerificationCode(name, number, STAND_IN_CODE, {});
-  if (!reply?.CustomerToken || reply.CustomerID === undefined) throw new Error('stand-in login failed');
-  await setCustomerLoginTokenInLocalStorage(reply.CustomerToken);
-  return { token: reply.CustomerToken, customerID: reply.CustomerID, typedPhone, name };
+  // A loaded machine can drop a request now and then; a login is set-up, not what a test checks.
+  for (let attempt = 1; ; attempt += 1) {
+    const typedPhone = freshTypedPhone();
+    const number = typedPhone.replace('-', '');
+    await postCustomerLogin(name, number, '', {});
+    const reply = await postCheckVerificationCode(name, number, STAND_IN_CODE, {});
+    if (reply?.CustomerToken && reply.CustomerID !== undefined) {
+      await setCustomerLoginTokenInLocalStorage(reply.CustomerToken);
+      return { token: reply.CustomerToken, customerID: reply.CustomerID, typedPhone, name };
+    }
+    if (attempt === 3) throw new Error('stand-in login failed');
+  }
 }
 
 export type SavedTestAddress = { addressID: number; line: string; lat: number; lng: number; label: string };
