@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { VideoRecord } from '../../services/care/TutorialsService';
 import { useVideoListQuery } from '../../services/care/videoQueries';
@@ -41,10 +41,27 @@ export function useTutorialVideos(title: string) {
   const canLoadMoreData = data === undefined || hasNextPage;
   const isLoading = isFetching;
 
+  // A call while a page is on its way is kept and made once that read ends: the list reports
+  // its end once, and dropping that call would stop the paging.
+  const wantsMore = useRef(false);
+  const ready = data !== undefined && !isFetching;
   const handleFetchData = useCallback(async () => {
-    if (!hasNextPage || isFetching) return;
-    await fetchNextPage();
-  }, [hasNextPage, isFetching, fetchNextPage]);
+    if (!ready) {
+      wantsMore.current = true;
+      return;
+    }
+    if (hasNextPage) await fetchNextPage();
+  }, [ready, hasNextPage, fetchNextPage]);
+
+  useEffect(() => {
+    if (!ready || !wantsMore.current) return;
+    wantsMore.current = false;
+    if (hasNextPage) void fetchNextPage();
+  }, [ready, hasNextPage, fetchNextPage]);
+
+  useEffect(() => {
+    wantsMore.current = false;
+  }, [title]);
 
   return { VideoData, tags, canLoadMoreData, isLoading, handleFetchData, restart };
 }
