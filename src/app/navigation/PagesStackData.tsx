@@ -7,7 +7,6 @@ import { SplashScreen } from '../splash/SplashScreen';
 import { lazyScreen } from './lazyScreen';
 import { PageNames, type PageName } from '../../navigation/PageNames';
 import { HomeScreen } from '../../pages/home/HomeScreen';
-import { placeholderScreen } from './placeholders/placeholderScreens';
 
 export type PagesStackEntry = {
   name: PageName;
@@ -25,7 +24,6 @@ const GESTURES_OFF: NativeStackNavigationOptions = { gestureEnabled: false };
 
 /**
  * Every route but "order-details", with the screen shown for it and its own options.
- * Routes whose pages are not built yet hold a placeholder screen with the same behaviours.
  * Every screen but splash, on-boarding and home loads its code when first opened.
  */
 export const PagesStackData: readonly PagesStackEntry[] = [

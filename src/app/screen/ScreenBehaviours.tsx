@@ -14,10 +14,3 @@ export function LinkAndNetworkBehaviours() {
   useTriggerFcmOnAppForegroundState();
   return <NetworkCheck />;
 }
-
-/** What the home page runs itself, beside its screen's network popup. */
-export function PageTrackingBehaviours() {
-  useScreenTrackingAnalytics();
-  useTriggerFcmOnAppForegroundState();
-  return null;
-}

@@ -5,6 +5,8 @@ import {
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -69,7 +71,20 @@ export function ProductGridPageLayout<T>({
 }: ProductGridPageLayoutProps<T>) {
   const styles = useStylesheet(handleGenerateStylesheet);
   const listRef = useRef<FlatList<T>>(null);
-  const { sticky, onScroll } = useStickyHeader();
+  const { sticky, onScroll: onStickyScroll } = useStickyHeader();
+  // The list reports its end only when its drawn rows reach it; a scroll near the end asks too,
+  // so a short grid scrolled to its bottom always asks for its next page (asking twice is harmless).
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onStickyScroll(event);
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const fromEnd = contentSize.height - (contentOffset.y + layoutMeasurement.height);
+      if (onEndReached && layoutMeasurement.height > 0 && fromEnd < (onEndReachedThreshold ?? 0.5) * layoutMeasurement.height) {
+        onEndReached();
+      }
+    },
+    [onStickyScroll, onEndReached, onEndReachedThreshold],
+  );
   // Rows lie below the list's header; its measured height puts them where they are drawn.
   const [headerHeight, setHeaderHeight] = useState(0);
   const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);

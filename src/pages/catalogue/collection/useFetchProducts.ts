@@ -65,10 +65,8 @@ export function useFetchProducts(
 
   // A call while a page is on its way is kept and made once that read ends: a list whose end
   // stays in reach reports it only once, and a dropped call would stop the paging for good.
+  // Kept across a change of collection or branch too: the list asks only once for the new one.
   const wantsMore = useRef(false);
-  useEffect(() => {
-    wantsMore.current = false;
-  }, [fetchingType, collectionID, pageSize, branchCode]);
 
   // The list may report its end before the first page is in (its header alone is short).
   const ready = data !== undefined && !isFetching;
