@@ -22,6 +22,7 @@ import { HomeOrderHistory } from './sections/HomeOrderHistory';
 import { HomeProductCarousel } from './sections/HomeProductCarousel';
 import { SectionTitle } from './sections/SectionTitle';
 import { StripBannerMarquee } from './StripBannerMarquee';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { useExitOnHardwareBack } from './useExitOnHardwareBack';
 import { useWelcomePopup } from './useWelcomePopup';
 import { WelcomePopup } from './WelcomePopup';
@@ -63,6 +64,8 @@ export function HomePage({ currentPage }: HomePageProps) {
   const selectedStoreCode = useAppSelector(selectStoreCode);
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const stripText = useStripText();
+  // The header and address bar paint first; the sections below them are built in the next task.
+  const showSections = useAfterFirstPaint();
   const popup = useWelcomePopup(selectedStoreCode);
   const { productsData, canLoadMoreData, isLoading, handleFetchData } = useFetchProducts(
     'product',
@@ -81,9 +84,8 @@ export function HomePage({ currentPage }: HomePageProps) {
     [cardStyle],
   );
 
-  const header = (
-    <View testID={`route-${currentPage}`}>
-      <HomeAddressBar containerStyle={styles.section} />
+  const sections = (
+    <>
       {stripText ? (
         <View style={styles.section}>
           <StripBannerMarquee text={stripText} />
@@ -115,6 +117,13 @@ export function HomePage({ currentPage }: HomePageProps) {
         />
       ) : null}
       <HomeAddressSheet isOpen={popup.isSheetOpen} handleOnClose={popup.closeSheet} />
+    </>
+  );
+
+  const header = (
+    <View testID={`route-${currentPage}`}>
+      <HomeAddressBar containerStyle={styles.section} />
+      {showSections ? sections : null}
     </View>
   );
 
@@ -123,7 +132,7 @@ export function HomePage({ currentPage }: HomePageProps) {
       currentPage={currentPage}
       flatList={{
         listHeaderComponent: header,
-        data: productsData,
+        data: showSections ? productsData : [],
         numColumns: 3,
         keyExtractor: (product, index) => `${product.ID}-${index}`,
         renderItem,
