@@ -4,9 +4,9 @@ const globals = require('globals');
 
 // Native modules and outside SDKs are reached only through src/platform/<name>, so each has
 // one small interface with a phone and a browser side. Framework libraries (React Native,
-// Expo's root, navigation, Redux, TanStack Query, SVG, safe areas, toasts) stay open.
+// Expo's root, navigation, Redux, TanStack Query, safe areas, toasts) stay open.
 const vendorSdks = {
-  regex: '^(expo-.+|@expo/(?!metro-runtime).+|@expo-google-fonts/.+|react-native-maps|react-native-webview|@react-native-community/.+|@react-native-async-storage/.+|@microsoft/signalr|node-forge(/.*)?)$',
+  regex: '^(expo-.+|@expo/(?!metro-runtime).+|@expo-google-fonts/.+|react-native-maps|react-native-svg|react-native-webview|@react-native-community/.+|@react-native-async-storage/.+|@microsoft/signalr|node-forge(/.*)?)$',
   message: 'Vendor SDKs and native modules are imported only inside src/platform/<name>; import that module instead.',
 };
 // Lower layers never reach up: arrows point from pages down to platform.

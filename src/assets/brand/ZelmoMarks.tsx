@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Path, Text as SvgText } from '../../platform/svg';
 
 import type { GlyphProps } from '../../components/icons/glyphFactory';
 import { fixedColors, fontFamilies, useAppTheme } from '../../theme';

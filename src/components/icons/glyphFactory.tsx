@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { G, type SvgProps } from 'react-native-svg';
+import Svg, { G, type SvgProps } from '../../platform/svg';
 
 import { fixedColors, useAppTheme, type ThemeColorName } from '../../theme';
 

@@ -1,4 +1,4 @@
-import { Circle, Path, Polygon, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, Path, Polygon, Rect, Text as SvgText } from '../../platform/svg';
 
 import { ZelmoVMark, ZelmoWithTaglineMark } from '../../assets/brand/ZelmoMarks';
 import { fixedColors } from '../../theme';

@@ -1,5 +1,5 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../platform/svg';
 
 import { useAppTheme } from '../../theme';
 import { STAR_PATH, STAR_VIEWBOX } from './starShape';

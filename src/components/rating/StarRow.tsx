@@ -1,6 +1,6 @@
 import { memo, useId } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { ClipPath, Defs, Path, Rect } from 'react-native-svg';
+import Svg, { ClipPath, Defs, Path, Rect } from '../../platform/svg';
 
 import { useAppTheme } from '../../theme';
 import { STAR_PATH, STAR_VIEWBOX, starFill, svgSafeId } from './starShape';
