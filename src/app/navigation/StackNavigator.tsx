@@ -5,7 +5,7 @@ import {
   type NavigationContainerRefWithCurrent,
   type Theme,
 } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
@@ -13,8 +13,9 @@ import { useAppTheme } from '../../theme';
 import type { PageName } from '../../navigation/PageNames';
 import type { PagesStackEntry } from './PagesStackData';
 import type { RouteParams } from '../../navigation/RouteParams';
+import { createAppStack } from './AppStack';
 
-const Stack = createNativeStackNavigator<RouteParams>();
+const Stack = createAppStack<RouteParams>();
 
 /** Every page draws its own header. */
 export const STACK_DEFAULTS: NativeStackNavigationOptions = {
