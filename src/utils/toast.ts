@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { callToastLibrary, callToastLibraryIfReady } from './toastQueue';
 
 export type ToastOptions = {
   title: string;
@@ -12,10 +12,13 @@ export type ToastOptions = {
 };
 
 export function showToast({ title, duration = 3000, type = 'info', closeOthers = false, bottomOffset }: ToastOptions): void {
-  if (closeOthers) Toast.hide();
-  Toast.show({ type, text1: title, visibilityTime: duration, ...(bottomOffset === undefined ? {} : { bottomOffset }) });
+  const params = { type, text1: title, visibilityTime: duration, ...(bottomOffset === undefined ? {} : { bottomOffset }) };
+  callToastLibrary((toast) => {
+    if (closeOthers) toast.hide();
+    toast.show(params);
+  }, closeOthers);
 }
 
 export function hideAllToasts(): void {
-  Toast.hide();
+  callToastLibraryIfReady((toast) => toast.hide());
 }

@@ -5,6 +5,7 @@ import { Image, View } from 'react-native';
 import { splashGifSource } from '../../assets/imageSources';
 import { ScreenFrame } from '../../components/layouts';
 import { useAppDispatch } from '../../state/hooks';
+import { preloadToastLibrary } from '../../utils/preloadToastLibrary';
 import { useAppTheme, useStylesheet } from '../../theme';
 import { parseAppLinkPath } from '../../navigation/appLinks';
 import { getFirstLinkPath, markFirstLinkOpened } from '../deepLinks/linkingOptions';
@@ -76,6 +77,7 @@ export function SplashPage() {
   }, [loadNotificationAndCheckUpdate]);
 
   const handleSplashNavigation = useCallback(() => {
+    preloadToastLibrary();
     try {
       // Only the app's own link paths open; any other text falls through to the next choice.
       const fromNotification = notificationLinkRef.current;

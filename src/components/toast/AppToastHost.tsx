@@ -1,53 +1,40 @@
-import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
-import { fontStyles, shadows, useAppTheme, type ThemeColors } from '../../theme';
+import {
+  appToastHostMounted,
+  loadedToastLibrary,
+  loadToastLibrary,
+  subscribeToToastHostRequests,
+  toastHostDrawn,
+  toastHostRequests,
+} from '../../utils/toastQueue';
+import { ThemedToastHost } from './ThemedToastHost';
 
-function themedToast(colors: ThemeColors, accent: string) {
-  function ThemedToast(props: ToastConfigParams<unknown>) {
-    return (
-      <BaseToast
-        {...props}
-        style={{ borderLeftColor: accent, backgroundColor: colors.bg, ...shadows['depth-3'] }}
-        contentContainerStyle={{ paddingHorizontal: 15 }}
-        text1Style={{ ...fontStyles['font-md-medium'], color: colors.text }}
-        text1NumberOfLines={3}
-        text2Style={{ ...fontStyles['font-sm-regular'], color: colors.text_lighter }}
-        text2NumberOfLines={3}
-      />
-    );
-  }
-  return ThemedToast;
-}
-
-/** The one place toasts are drawn; mount it once, above the navigator. */
+/**
+ * The one place toasts are drawn; mount it once, above the navigator. No toast shows at start,
+ * so it draws nothing until one is asked for and the toast library has been fetched.
+ */
 export function AppToastHost() {
-  const { themeColors } = useAppTheme();
-  const config = useMemo<ToastConfig>(
-    () => ({
-      success: themedToast(themeColors, themeColors.primary),
-      info: themedToast(themeColors, themeColors.primary),
-      error: themedToast(themeColors, themeColors.error),
-    }),
-    [themeColors],
-  );
-  return (
-    // Keeps a hidden toast, parked below the screen's edge, from growing the page.
-    <View style={styles.layer}>
-      <Toast config={config} position="bottom" bottomOffset={90} />
-    </View>
-  );
-}
+  const requests = useSyncExternalStore(subscribeToToastHostRequests, toastHostRequests);
+  const [library, setLibrary] = useState(loadedToastLibrary);
 
-const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    overflow: 'hidden',
-    pointerEvents: 'box-none',
-  },
-});
+  // Before any screen's effect can ask for a toast, so that toast waits for this host.
+  useLayoutEffect(appToastHostMounted, []);
+
+  useEffect(() => {
+    if (library || requests === 0) return;
+    let mounted = true;
+    // A failed fetch leaves the host out; the next toast asked for tries again.
+    void loadToastLibrary().then((loaded) => {
+      if (mounted && loaded) setLibrary(loaded);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [library, requests]);
+
+  // Runs after the library's host has set its ref, so the waiting toasts reach it.
+  useEffect(() => (library ? toastHostDrawn() : undefined), [library]);
+
+  return library ? <ThemedToastHost library={library} /> : null;
+}

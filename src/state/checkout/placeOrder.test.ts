@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import Toast from 'react-native-toast-message';
 
@@ -54,7 +55,7 @@ describe('placing an order with the stand-in', () => {
     expect(cartData).toEqual(before);
     expect(cartData).not.toBe(before);
     expect([storeID, hasInvalidPrescriptionUploaded]).toEqual(['1', false]);
-    expect(toasts()).toContainEqual([`${PlaceOrderMessages.PLACED}${orderID}`, 3000]);
+    await waitFor(() => expect(toasts()).toContainEqual([`${PlaceOrderMessages.PLACED}${orderID}`, 3000]));
     expect(store.getState().cart.cartProducts).toEqual([]);
     expect(store.getState().cart.platformFee).toBe(platformFee());
 

@@ -55,7 +55,9 @@ describe('the payment method', () => {
     const { routeNames } = await openBilling([{ id: 1006 }]);
 
     fireEvent.press(screen.getByTestId('apply-voucher'));
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Please select a payment method first', visibilityTime: 3000 }));
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Please select a payment method first', visibilityTime: 3000 })),
+    );
     fireEvent.press(screen.getByTestId('footer-action'));
 
     expect(await screen.findByText('complete your purchase')).toBeTruthy();
@@ -97,7 +99,7 @@ describe('the payment method', () => {
     fireEvent.press(screen.getByTestId('selected-card-row'));
 
     expect(routeNames().at(-1)).toBe(PageNames.LOGIN);
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Please login before adding credit card info' }));
+    await waitFor(() => expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Please login before adding credit card info' })));
     show.mockRestore();
   });
 });

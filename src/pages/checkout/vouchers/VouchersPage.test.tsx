@@ -61,9 +61,11 @@ describe('the vouchers page', () => {
     fireEvent.press(screen.getByTestId('voucher-copy-MONSOON25'));
 
     expect(jest.mocked(Clipboard.setStringAsync).mock.calls).toEqual([['WELCOME10'], ['WELCOME10']]);
-    expect(show.mock.calls.filter(([o]) => String(o.text1).startsWith('copy voucher'))).toEqual([
-      [expect.objectContaining({ text1: 'copy voucher WELCOME10', visibilityTime: 2000 })],
-    ]);
+    await waitFor(() =>
+      expect(show.mock.calls.filter(([o]) => String(o.text1).startsWith('copy voucher'))).toEqual([
+        [expect.objectContaining({ text1: 'copy voucher WELCOME10', visibilityTime: 2000 })],
+      ]),
+    );
     show.mockRestore();
   });
 
