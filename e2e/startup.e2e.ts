@@ -210,4 +210,38 @@ export const tests: E2ETest[] = [
       expectTrue(notWoff2.length === 0, `font files other than WOFF2 were fetched:\n${notWoff2.join('\n')}`);
     },
   },
+  {
+    name: 'a page opened over home keeps home beneath it, hidden from view and from screen readers, and back shows it where it was',
+    run: async ({ page, appURL, screenshot }) => {
+      await returningVisitor(page);
+      await withoutWelcomePopup(page);
+      await page.goto(appURL);
+      await visible(page, 'route-home').waitFor({ timeout: 20000 });
+      await visible(page, 'product-card').waitFor({ timeout: 15000 });
+      const list = visible(page, 'page-list');
+      await list.hover();
+      await page.mouse.wheel(0, 700);
+      await page.waitForFunction(() => (document.querySelector('[data-testid="page-list"]')?.scrollTop ?? 0) > 0);
+      await waitForStillPage(page);
+      const scrolled = await list.evaluate((el) => el.scrollTop);
+
+      await visible(page, 'footer-user').click();
+      await page.getByRole('heading', { name: 'Login' }).locator('visible=true').first().waitFor({ timeout: 15000 });
+      const home = page.locator('[data-testid="route-home"]');
+      expectTrue((await home.count()) === 1, 'home was not kept beneath the login page');
+      expectTrue(!(await home.isVisible()), 'home still shows beneath the login page');
+      const hiddenFromReaders = await home.evaluate((el) => el.closest('[aria-hidden="true"]') !== null);
+      expectTrue(hiddenFromReaders, 'home beneath the login page is still read out');
+      await screenshot('stack-login-over-home-phone');
+
+      await page.goBack();
+      await visible(page, 'route-home').waitFor({ timeout: 10000 });
+      const back = await visible(page, 'page-list').evaluate((el) => el.scrollTop);
+      expectTrue(Math.abs(back - scrolled) < 2, `home came back scrolled to ${back}, not ${scrolled}`);
+      const shownAndRead = await page
+        .locator('[data-testid="route-home"]')
+        .evaluate((el) => el.closest('[aria-hidden="true"]') === null);
+      expectTrue(shownAndRead, 'home is hidden from screen readers after going back');
+    },
+  },
 ];

@@ -105,6 +105,21 @@ describe('the home page', () => {
     await settle();
   });
 
+  it('draws its header and address bar in the first frame, and builds the sections once it has been painted', async () => {
+    renderInApp(<HomePage currentPage={PageNames.HOME} />, {
+      preloadedState: { store: { ...storeSliceIntialState, selectedStoreCode: '41' } },
+    });
+    expect(screen.getAllByTestId('header').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('home-address-bar')).toBeTruthy();
+    expect(screen.queryByTestId('home-banners')).toBeNull();
+    expect(screen.queryByTestId('product-card')).toBeNull();
+
+    await screen.findByTestId('home-banners');
+    await screen.findAllByTestId('product-card', {}, { timeout: 8000 });
+    await closeWelcomePopup();
+    await settle();
+  });
+
   it('reads the sections again for a new branch', async () => {
     const view = renderInApp(<HomePage currentPage={PageNames.HOME} />);
     await closeWelcomePopup();
