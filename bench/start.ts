@@ -202,53 +202,67 @@ type Figures = {
   feeReads: number;
 };
 
-async function measure(browser: Browser, dist: string, pathPrefix: string, setup?: string): Promise<Figures> {
-  const site = await serveGzipped(dist, 0);
-  try {
-    const loopback: Run[] = [];
-    const slow: Run[] = [];
-    for (let run = 0; run < runs; run += 1) {
-      loopback.push(await loadOnce(browser, site.url, pathPrefix, false, setup));
-      slow.push(await loadOnce(browser, site.url, pathPrefix, true, setup));
-    }
-    const first = loopback[0] as Run;
-    const sizes = new Map(javaScriptSizes(dist).map((s) => [path.basename(s.file), s.gzipped]));
-    const scriptsToPaint = first.sent.filter((s) => s.beforePaint && new URL(s.url).pathname.endsWith('.js'));
-    const jsAtStart = scriptsToPaint.reduce((sum, s) => sum + (sizes.get(path.basename(new URL(s.url).pathname)) ?? 0), 0);
+type Site = { dist: string; pathPrefix: string; setup?: string };
+type Runs = { loopback: Run[]; slow: Run[] };
 
-    const kinds = new Map<string, number>();
-    for (const s of first.sent) {
-      const { pathname } = new URL(s.url);
-      const kind = s.method === 'OPTIONS'
-        ? 'preflights'
-        : s.url.startsWith(apiURL) && pathname.startsWith('/AppAPIV3/')
-          ? 'API reads'
-          : /\.(woff2?|ttf|otf)$/.test(pathname)
-            ? 'fonts'
-            : pathname.endsWith('.js')
-              ? 'scripts'
-              : /\.(png|jpe?g|gif|webp|svg|mp4|webm)$/.test(pathname)
-                ? 'pictures and video'
-                : 'pages and other';
-      kinds.set(kind, (kinds.get(kind) ?? 0) + 1);
+/**
+ * Loads the sites in turn, run after run, so a busy moment of the machine weighs on each of
+ * them alike and the ratios stay fair.
+ */
+async function loadSideBySide(browser: Browser, sites: readonly Site[]): Promise<Runs[]> {
+  const served = await Promise.all(sites.map((site) => serveGzipped(site.dist, 0)));
+  try {
+    const results: Runs[] = sites.map(() => ({ loopback: [], slow: [] }));
+    for (let run = 0; run < runs; run += 1) {
+      for (const slow of [false, true]) {
+        for (const [i, site] of sites.entries()) {
+          const loaded = await loadOnce(browser, (served[i] as { url: string }).url, site.pathPrefix, slow, site.setup);
+          (results[i] as Runs)[slow ? 'slow' : 'loopback'].push(loaded);
+        }
+      }
     }
-    const apiReads = (part: string, probe: boolean) =>
-      first.sent.filter((s) => s.method !== 'OPTIONS' && s.url.includes(part) && (!probe || !s.authorized)).length;
-    return {
-      loopbackMs: median(loopback.map((r) => r.paintMs)),
-      slowMs: median(slow.map((r) => r.paintMs)),
-      bytesBeforePaint: median(loopback.map((r) => r.bytesBeforePaint)),
-      jsAtStart,
-      jsTotal: totalSize(javaScriptSizes(dist)).gzipped,
-      requestsToPaint: first.sent.filter((s) => s.beforePaint).length,
-      requestsToIdle: first.sent.length,
-      breakdown: [...kinds.entries()].map(([kind, n]) => `${n} ${kind}`).join(', '),
-      reachabilityReads: apiReads(REACHABILITY, true),
-      feeReads: apiReads(PLATFORM_FEE, false),
-    };
+    return results;
   } finally {
-    site.server.close();
+    for (const { server } of served) server.close();
   }
+}
+
+function figuresOf(dist: string, { loopback, slow }: Runs): Figures {
+  const first = loopback[0] as Run;
+  const sizes = new Map(javaScriptSizes(dist).map((s) => [path.basename(s.file), s.gzipped]));
+  const scriptsToPaint = first.sent.filter((s) => s.beforePaint && new URL(s.url).pathname.endsWith('.js'));
+  const jsAtStart = scriptsToPaint.reduce((sum, s) => sum + (sizes.get(path.basename(new URL(s.url).pathname)) ?? 0), 0);
+
+  const kinds = new Map<string, number>();
+  for (const s of first.sent) {
+    const { pathname } = new URL(s.url);
+    const kind = s.method === 'OPTIONS'
+      ? 'preflights'
+      : s.url.startsWith(apiURL) && pathname.startsWith('/AppAPIV3/')
+        ? 'API reads'
+        : /\.(woff2?|ttf|otf)$/.test(pathname)
+          ? 'fonts'
+          : pathname.endsWith('.js')
+            ? 'scripts'
+            : /\.(png|jpe?g|gif|webp|svg|mp4|webm)$/.test(pathname)
+              ? 'pictures and video'
+              : 'pages and other';
+    kinds.set(kind, (kinds.get(kind) ?? 0) + 1);
+  }
+  const apiReads = (part: string, probe: boolean) =>
+    first.sent.filter((s) => s.method !== 'OPTIONS' && s.url.includes(part) && (!probe || !s.authorized)).length;
+  return {
+    loopbackMs: median(loopback.map((r) => r.paintMs)),
+    slowMs: median(slow.map((r) => r.paintMs)),
+    bytesBeforePaint: median(loopback.map((r) => r.bytesBeforePaint)),
+    jsAtStart,
+    jsTotal: totalSize(javaScriptSizes(dist)).gzipped,
+    requestsToPaint: first.sent.filter((s) => s.beforePaint).length,
+    requestsToIdle: first.sent.length,
+    breakdown: [...kinds.entries()].map(([kind, n]) => `${n} ${kind}`).join(', '),
+    reachabilityReads: apiReads(REACHABILITY, true),
+    feeReads: apiReads(PLATFORM_FEE, false),
+  };
 }
 
 function printTable(app: Figures, floor: Figures): void {
@@ -284,9 +298,11 @@ async function main() {
   try {
     // A customer who finished on-boarding before.
     const returning = "localStorage.setItem('is-on-boarded', 'true'); localStorage.setItem('firstAppVisit', '1');";
-    const app = await measure(browser, appDist, '/home', returning);
-    const empty = await measure(browser, floor.dist, '/');
-    printTable(app, empty);
+    const [app, empty] = await loadSideBySide(browser, [
+      { dist: appDist, pathPrefix: '/home', setup: returning },
+      { dist: floor.dist, pathPrefix: '/' },
+    ]);
+    printTable(figuresOf(appDist, app as Runs), figuresOf(floor.dist, empty as Runs));
   } finally {
     await browser.close();
     api.kill();
