@@ -85,6 +85,19 @@ describe('theme provider and styles', () => {
     expect(screen.getByTestId('probe')).toHaveStyle({ color: '#76BD21' });
   });
 
+  it('builds the styles once for all the elements that draw with one builder', () => {
+    const builder = jest.fn((c: ThemeColors) => ({ label: { color: c.primary } }));
+    render(
+      <AppThemeProvider theme="light" themesColorsData={AppThemesColorsData}>
+        {[1, 2, 3].map((n) => (
+          <Probe key={n} builder={builder} />
+        ))}
+      </AppThemeProvider>,
+    );
+    expect(screen.getAllByTestId('probe')).toHaveLength(3);
+    expect(builder).toHaveBeenCalledTimes(1);
+  });
+
   it('switches to "light" when asked for a theme that does not exist', () => {
     const builder = (c: ThemeColors) => ({ label: { color: c.text } });
     render(
