@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 /**
  * False for the first frame, true once it has been painted: a page can draw its frame first and
- * mount its heavier parts in the next task, so the screen shows before they are built.
+ * build what is heavier in the next task, so the screen shows before that is built.
  */
 export function useAfterFirstPaint(): boolean {
   const [painted, setPainted] = useState(false);
