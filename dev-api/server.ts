@@ -166,6 +166,10 @@ export function startServer(options: StartOptions = {}): Promise<StandInServer> 
       send(req, res, { status: 500, body: { ResponseType: '0', Message: String((err as Error)?.message ?? err) } });
     });
   });
+  // Idle sockets are left for the client to close. A test worker busy compiling its next file
+  // for seconds would otherwise send its first reads on sockets this side had already shut.
+  server.keepAliveTimeout = 65_000;
+  server.headersTimeout = 66_000;
   const hub = attachHub(server);
   return new Promise((resolve, reject) => {
     server.once('error', reject);
