@@ -4,6 +4,8 @@ process.env.EXPO_PUBLIC_CHAT_HUB_URL = `${process.env.EXPO_PUBLIC_API_URL}/chatH
 
 module.exports = {
   preset: 'jest-expo',
+  // Half the cores: the rest stay for the stand-in API, the compiler and whatever else shares the machine.
+  maxWorkers: '50%',
   testEnvironment: '<rootDir>/jest/env.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // Tests talk to a real stand-in; a fresh clone compiles every module on its first test.

@@ -1,4 +1,9 @@
-// Expo's defaults, plus WOFF2 files as assets (the browser build's fonts).
+// Expo's defaults, plus WOFF2 files as assets (the browser build's fonts), and a transform cache
+// that follows the build settings.
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 // Tree shaking of production exports (development bundles are untouched). Expo reads these
@@ -6,7 +11,23 @@ const { getDefaultConfig } = require('expo/metro-config');
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
+/**
+ * A digest of every setting the bundle is built from: the `EXPO_PUBLIC_*` values Babel inlines,
+ * and what app.config.js reads (its result is inlined as the app's manifest). Metro keys its
+ * transform cache on it, so a changed address or scheme is never served from a build made with
+ * the old one. Only the digest is kept: the values can hold keys.
+ */
+function buildSettingsDigest(env) {
+  const appConfigSource = readFileSync(path.join(__dirname, 'app.config.js'), 'utf8');
+  const names = new Set(Object.keys(env).filter((name) => name.startsWith('EXPO_PUBLIC_')));
+  for (const [, name] of appConfigSource.matchAll(/process\.env\.([A-Za-z_][A-Za-z0-9_]*)/g)) names.add(name);
+  const hash = createHash('sha256');
+  for (const name of [...names].sort()) hash.update(`${name}\0${env[name] ?? '\u0001unset'}\0`);
+  return hash.digest('hex').slice(0, 16);
+}
+
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${buildSettingsDigest(process.env)}`;
 
 module.exports = config;

@@ -7,9 +7,7 @@ const root = path.resolve(__dirname, '..');
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1' };
 const apiPort = (process.env.DEV_API_PORT || '').trim();
 if (apiPort && !env.EXPO_PUBLIC_API_URL) env.EXPO_PUBLIC_API_URL = `http://127.0.0.1:${apiPort}`;
-// Settings are baked into the bundle by Metro's transform cache: start from a clear one
-// whenever the address is not the default.
-const webArgs = ['start', '--web', '--port', process.env.WEB_PORT || '8081', ...(apiPort ? ['--clear'] : [])];
+const webArgs = ['start', '--web', '--port', process.env.WEB_PORT || '8081'];
 const children = [
   spawn(process.execPath, [require.resolve('tsx/cli'), 'dev-api/main.ts'], { cwd: root, env, stdio: 'inherit' }),
   spawn(process.execPath, [require.resolve('expo/bin/cli'), ...webArgs], {

@@ -20,5 +20,5 @@ function run(args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-run([require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--clear', '--output-dir', dist]);
+run([require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', dist]);
 run([require.resolve('tsx/cli'), 'e2e/run.ts', ...process.argv.slice(2)]);
