@@ -1,5 +1,6 @@
 import type { SavedCardRecord } from '../records';
 import { apiPath, HttpGet, type RequestOptions, type ServiceLogLabel } from '../http';
+import { readSavedCardsReply } from './accountReaders';
 import type { ApiResponse } from './apiEnvelope';
 import { withCustomerToken } from './customerToken';
 
@@ -11,11 +12,7 @@ export async function getCustomerCreditCard(
 ): Promise<ApiResponse<SavedCardRecord[]> | undefined> {
   const withToken = await withCustomerToken(options);
   if (!withToken) return undefined;
-  return HttpGet<ApiResponse<SavedCardRecord[]>>(
-    apiPath('GetCustomerCreditCard'),
-    withToken,
-    label('getCustomerCreditCard method'),
-  );
+  return readSavedCardsReply(await HttpGet(apiPath('GetCustomerCreditCard'), withToken, label('getCustomerCreditCard method')));
 }
 
 /** "1" under `responseType` when the card was deleted. */

@@ -1,4 +1,5 @@
 import { apiPath, HttpGet, type RequestOptions, type ServiceLogLabel } from '../http';
+import { readBranchesReply } from './accountReaders';
 import type { ApiResponse } from './apiEnvelope';
 
 const TITLE = 'Store Service';
@@ -31,11 +32,7 @@ export async function getBranch(
   branchCode: string,
   options: RequestOptions = {},
 ): Promise<ApiResponse<BranchRecord[]> | undefined> {
-  return HttpGet<ApiResponse<BranchRecord[]>>(
-    apiPath('GetBranch', [['BranchCode', branchCode]]),
-    { ...options },
-    label('getBranch method'),
-  );
+  return readBranchesReply(await HttpGet(apiPath('GetBranch', [['BranchCode', branchCode]]), { ...options }, label('getBranch method')));
 }
 
 /** "1" with the serving branch, or "2" when no branch serves the point. */

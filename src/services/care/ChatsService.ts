@@ -2,6 +2,7 @@ import type { ApiResponse } from '../account/apiEnvelope';
 import { withCustomerToken, withStoredToken } from '../account/customerToken';
 import { BASE_URL_ZELMO_API_BETA } from '../config';
 import { apiPath, HttpGet, type PathPair, type RequestOptions, type ServiceLogLabel } from '../http';
+import { readChatModeReply, readChatsReply, readMenuReply, readMessagesReply, type ChatMenuRecord } from './chatReaders';
 
 const TITLE = 'Chats Service';
 const label = (message: string): ServiceLogLabel => ({ title: TITLE, message });
@@ -44,15 +45,16 @@ export type ChatMessage = {
   CreatedAt: string;
   Type: ChatMessageType | string;
   agentName?: string;
-  questions?: ChatFaqRecord[];
+  questions?: ChatMenuRecord[];
 };
 
-export type ChatModeRecord = { Mode: string };
+/** Set when present and not false, 0 or empty. */
+export type ChatModeRecord = { Mode?: string | number | boolean };
 
 export async function getUserChats(options: RequestOptions = {}): Promise<ApiResponse<ChatSummary[]> | undefined> {
   const withToken = await withCustomerToken(options);
   if (!withToken) return undefined;
-  return HttpGet<ApiResponse<ChatSummary[]>>(chatPath('GetUserChats'), withToken, label('getUserChats method'));
+  return readChatsReply(await HttpGet(chatPath('GetUserChats'), withToken, label('getUserChats method')));
 }
 
 /** The chat switch, read from the main API; "yes" shows the chat button. */
@@ -60,12 +62,12 @@ export async function getChatStatus(options: RequestOptions = {}): Promise<unkno
   return HttpGet(apiPath('GetTaxonomyValue', [['Value', 'ShowChatBot']]), { ...options }, label('getChatStatus method'));
 }
 
-export async function getChatFaq(options: RequestOptions = {}): Promise<ApiResponse<ChatFaqRecord[]> | undefined> {
-  return HttpGet<ApiResponse<ChatFaqRecord[]>>(chatPath('GetChatFaq'), { ...options }, label('getChatFaq method'));
+export async function getChatFaq(options: RequestOptions = {}): Promise<ApiResponse<ChatMenuRecord[]> | undefined> {
+  return readMenuReply(await HttpGet(chatPath('GetChatFaq'), { ...options }, label('getChatFaq method')));
 }
 
 export async function getChatMode(options: RequestOptions = {}): Promise<ApiResponse<ChatModeRecord> | undefined> {
-  return HttpGet<ApiResponse<ChatModeRecord>>(chatPath('GetChatMode'), { ...options }, label('getChatMode method'));
+  return readChatModeReply(await HttpGet(chatPath('GetChatMode'), { ...options }, label('getChatMode method')));
 }
 
 export async function getChatMessages(
@@ -73,22 +75,16 @@ export async function getChatMessages(
   options: RequestOptions = {},
 ): Promise<ApiResponse<ChatMessage[]> | undefined> {
   // The login token goes along so the server can check that the chat is the caller's.
-  return HttpGet<ApiResponse<ChatMessage[]>>(
-    chatPath('GetChatMessages', [['ChatID', chatId]], '?'),
-    await withStoredToken(options),
-    label('getChatMessages method'),
+  return readMessagesReply(
+    await HttpGet(chatPath('GetChatMessages', [['ChatID', chatId]], '?'), await withStoredToken(options), label('getChatMessages method')),
   );
 }
 
 /** `Question` of the first element of `Data` greets a new chat. */
 export async function getInitialMessage(
   options: RequestOptions = {},
-): Promise<ApiResponse<ChatFaqRecord[]> | undefined> {
+): Promise<ApiResponse<ChatMenuRecord[]> | undefined> {
   const withToken = await withCustomerToken(options);
   if (!withToken) return undefined;
-  return HttpGet<ApiResponse<ChatFaqRecord[]>>(
-    chatPath('GetInitialMessage'),
-    withToken,
-    label('getInitialMessage method'),
-  );
+  return readMenuReply(await HttpGet(chatPath('GetInitialMessage'), withToken, label('getInitialMessage method')));
 }

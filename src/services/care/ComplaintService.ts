@@ -1,6 +1,7 @@
 import type { ApiResponse } from '../account/apiEnvelope';
 import { withCustomerToken } from '../account/customerToken';
 import { apiPath, HttpGet, HttpPost, type RequestOptions, type ServiceLogLabel } from '../http';
+import { readComplaintTypesReply } from './careReaders';
 
 const TITLE = 'Complaint Service';
 const label = (message: string): ServiceLogLabel => ({ title: TITLE, message });
@@ -10,11 +11,7 @@ export type ComplaintTypeRecord = { value: string };
 export async function getComplaintType(
   options: RequestOptions = {},
 ): Promise<ApiResponse<ComplaintTypeRecord[]> | undefined> {
-  return HttpGet<ApiResponse<ComplaintTypeRecord[]>>(
-    apiPath('GetComplaintType'),
-    { ...options },
-    label('getComplaintType method'),
-  );
+  return readComplaintTypesReply(await HttpGet(apiPath('GetComplaintType'), { ...options }, label('getComplaintType method')));
 }
 
 /** `branch` is a branch title or "Online". */

@@ -2,6 +2,7 @@ import type { PaymentType } from '../records';
 import type { ApiResponse } from '../account/apiEnvelope';
 import { withCustomerToken } from '../account/customerToken';
 import { apiPath, HttpGet, HttpPost, type RequestOptions, type ServiceLogLabel } from '../http';
+import { readVouchersReply } from './careReaders';
 
 const TITLE = 'Voucher Service';
 const label = (message: string): ServiceLogLabel => ({ title: TITLE, message });
@@ -53,11 +54,7 @@ export async function getCustomerVouchers(
 ): Promise<ApiResponse<VoucherRecord[]> | undefined> {
   const withToken = await withCustomerToken(options);
   if (!withToken) return undefined;
-  return HttpGet<ApiResponse<VoucherRecord[]>>(
-    apiPath('GetCustomerVouchers', [['Voucher']]),
-    withToken,
-    label('getCheckVoucher method'),
-  );
+  return readVouchersReply(await HttpGet(apiPath('GetCustomerVouchers', [['Voucher']]), withToken, label('getCheckVoucher method')));
 }
 
 export async function postCheckVoucherNew(

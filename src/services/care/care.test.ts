@@ -236,10 +236,17 @@ describe('replies', () => {
     ['a feedback refused', (s: Care) => s.postAddFeedback('a', 'b', 'c'), { responseType: '0', message: 'Too short' }],
     ['a voucher refused', (s: Care) => s.postCheckVoucherNew(voucherCheck), { isValid: false, message: 'Expired' }],
     ['a declined payment', (s: Care) => s.getThankyouApi('1'), { ResponseType: '0', Data: [{ eventData: { BankDeclineReason: 'Funds' } }] }],
-    ['the vouchers', (s: Care) => s.getCustomerVouchers(), { ResponseType: 1, Data: [{ VoucherCode: 'A', isUsed: 'False' }] }],
   ])('%s is handed on unchanged', async (_label, call, reply) => {
     rig.api.replyOnce({ body: reply });
     await expect(call(rig.services)).resolves.toEqual(reply);
+  });
+
+  it('the vouchers come read, each missing field as empty text', async () => {
+    rig.api.replyOnce({ body: { ResponseType: 1, Data: [{ VoucherCode: 'A', isUsed: 'False' }] } });
+    await expect(rig.services.getCustomerVouchers()).resolves.toEqual({
+      ResponseType: 1,
+      Data: [{ VoucherCode: 'A', EndDate: '', isUsed: 'False', Amount: '', DiscountType: '' }],
+    });
   });
 
   it('a content text comes back as its list of sections', async () => {

@@ -1,4 +1,5 @@
 import { apiPath, HttpGet, type ServiceLogLabel, type RequestOptions } from '../http';
+import { readTaxonomyEntries } from './careReaders';
 
 /** One titled section of a policy or FAQ text. */
 export type TaxonomyEntry = {
@@ -15,5 +16,5 @@ export async function getTaxonomyEntries(
   label: ServiceLogLabel,
 ): Promise<TaxonomyEntry[] | undefined> {
   const reply = await HttpGet<unknown>(apiPath('GetTaxonomyValue', [['Value', key]]), { ...options }, label);
-  return Array.isArray(reply) ? (reply as TaxonomyEntry[]) : undefined;
+  return readTaxonomyEntries(reply);
 }

@@ -1,6 +1,7 @@
 import type { ApiResponse, ResponseTypeValue } from '../account/apiEnvelope';
 import { withStoredToken } from '../account/customerToken';
 import { apiPath, HttpGet, type RequestOptions, type ServiceLogLabel } from '../http';
+import { readBannerSlotReply, readCheckoutBannersReply } from './catalogueReaders';
 
 const TITLE = 'Banners Service';
 const label = (message: string): ServiceLogLabel => ({ title: TITLE, message });
@@ -43,7 +44,7 @@ export async function getBannersNew(
     ['Title', slotTitle],
     ['BranchCode', branchCode],
   ]);
-  return HttpGet<BannerSlotReply>(path, await withStoredToken(options), label('getBannersNew method'));
+  return readBannerSlotReply(await HttpGet(path, await withStoredToken(options), label('getBannersNew method')));
 }
 
 export async function getPopUpBanner(
@@ -54,15 +55,11 @@ export async function getPopUpBanner(
     ['Title', POPUP_BANNER_TITLE],
     ['BranchCode', branchCode],
   ]);
-  return HttpGet<BannerSlotReply>(path, { ...options }, label('Welcome PopUp'));
+  return readBannerSlotReply(await HttpGet(path, { ...options }, label('Welcome PopUp')));
 }
 
 export async function getBannersCheckout(
   options: RequestOptions = {},
 ): Promise<ApiResponse<CheckoutBanner[]> | undefined> {
-  return HttpGet<ApiResponse<CheckoutBanner[]>>(
-    apiPath('GetBannerforCheckout'),
-    { ...options },
-    label('getBannersNew method'),
-  );
+  return readCheckoutBannersReply(await HttpGet(apiPath('GetBannerforCheckout'), { ...options }, label('getBannersNew method')));
 }

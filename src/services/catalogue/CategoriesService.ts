@@ -1,5 +1,6 @@
 import type { ApiResponse } from '../account/apiEnvelope';
 import { apiPath, HttpGet, type RequestOptions, type ServiceLogLabel } from '../http';
+import { readChildCategoriesReply } from './catalogueReaders';
 
 const TITLE = 'Categories Service';
 
@@ -10,9 +11,5 @@ export async function getChildCategory(
   options: RequestOptions = {},
 ): Promise<ApiResponse<ChildCategory[]> | undefined> {
   const label: ServiceLogLabel = { title: TITLE, message: 'getChildCategory method' };
-  return HttpGet<ApiResponse<ChildCategory[]>>(
-    apiPath('GetChildCategory', [['CategoryID', categoryId]]),
-    { ...options },
-    label,
-  );
+  return readChildCategoriesReply(await HttpGet(apiPath('GetChildCategory', [['CategoryID', categoryId]]), { ...options }, label));
 }

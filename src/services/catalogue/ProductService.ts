@@ -1,5 +1,6 @@
 import type { ProductRecord } from '../records';
 import type { ApiResponse } from '../account/apiEnvelope';
+import { readDescriptionReply, readProductBannersReply, readProductListReply, readReviewsReply } from './catalogueReaders';
 import { apiPath, HttpGet, pageLimitText, type PageLimit, type RequestOptions, type ServiceLogLabel } from '../http';
 
 const TITLE = 'Product Service';
@@ -16,7 +17,10 @@ export type ProductListReply = ApiResponse<ProductRecord[]> & {
 /** Field names are section titles, values the sections' texts; an empty `Description` means none. */
 export type ProductDescriptionRecord = Record<string, string>;
 
-export type ProductBannersReply = { Description?: string; Detail?: ProductRecord[] };
+export type ProductBannersReply = Pick<ApiResponse, 'ResponseType' | 'responseType'> & {
+  Description?: string;
+  Detail?: ProductRecord[];
+};
 
 /** One product review. */
 export type ReviewRecord = {
@@ -35,17 +39,19 @@ export async function getProductDetailByID(
     ['ProductID', productId],
     ['BranchCode', branchCode],
   ]);
-  return HttpGet<ProductListReply>(path, { ...options }, label('getProductDetailByID method'));
+  return readProductListReply(await HttpGet(path, { ...options }, label('getProductDetailByID method')));
 }
 
 export async function getProductDescriptionByID(
   productId: string | number,
   options: RequestOptions = {},
 ): Promise<ApiResponse<ProductDescriptionRecord[]> | undefined> {
-  return HttpGet<ApiResponse<ProductDescriptionRecord[]>>(
-    apiPath('GetProductDescriptionByID', [['ProductID', productId]]),
+  return readDescriptionReply(
+    await HttpGet(
+      apiPath('GetProductDescriptionByID', [['ProductID', productId]]),
     { ...options },
-    label('getProductDescriptionByID method'),
+      label('getProductDescriptionByID method'),
+    ),
   );
 }
 
@@ -53,10 +59,12 @@ export async function getMedicianProductDescriptionByID(
   productId: string | number,
   options: RequestOptions = {},
 ): Promise<ApiResponse<unknown[]> | undefined> {
-  return HttpGet<ApiResponse<unknown[]>>(
-    apiPath('GetProductDescriptionByIDV1', [['ProductID', productId]]),
+  return readDescriptionReply(
+    await HttpGet(
+      apiPath('GetProductDescriptionByIDV1', [['ProductID', productId]]),
     { ...options },
-    label('GetMedicianProductDescriptionByID_api method'),
+      label('GetMedicianProductDescriptionByID_api method'),
+    ),
   );
 }
 
@@ -70,7 +78,7 @@ export async function getMultipleProducts(
     ['ProductID', ids],
     ['BranchCode', branchCode],
   ]);
-  return HttpGet<ProductListReply>(path, { ...options }, label('getMultipleProducts method'));
+  return readProductListReply(await HttpGet(path, { ...options }, label('getMultipleProducts method')));
 }
 
 export async function getProductByCategory(
@@ -84,7 +92,7 @@ export async function getProductByCategory(
     ['limit', pageLimitText(limit)],
     ['BranchCode', branchCode],
   ]);
-  return HttpGet<ProductListReply>(path, { ...options }, label('getProductByCategory method'));
+  return readProductListReply(await HttpGet(path, { ...options }, label('getProductByCategory method')));
 }
 
 export async function getProductByBrand(
@@ -98,7 +106,7 @@ export async function getProductByBrand(
     ['limit', pageLimitText(limit)],
     ['BranchCode', branchCode],
   ]);
-  return HttpGet<ProductListReply>(path, { ...options }, label('getProductByBrand method'));
+  return readProductListReply(await HttpGet(path, { ...options }, label('getProductByBrand method')));
 }
 
 export async function getProductByAlphabet(
@@ -112,7 +120,7 @@ export async function getProductByAlphabet(
     ['limit', pageLimitText(limit)],
     ['BranchCode', branchCode],
   ]);
-  return HttpGet<ProductListReply>(path, { ...options }, label('getProductByAlphabet method'));
+  return readProductListReply(await HttpGet(path, { ...options }, label('getProductByAlphabet method')));
 }
 
 /** The server lists every product; the branch and collection are not sent. */
@@ -121,7 +129,7 @@ export async function getAllProducts(
   _collectionId: unknown,
   options: RequestOptions = {},
 ): Promise<ProductListReply | undefined> {
-  return HttpGet<ProductListReply>(apiPath('GetAllMedicalProductsV1'), { ...options }, label('Get All product method'));
+  return readProductListReply(await HttpGet(apiPath('GetAllMedicalProductsV1'), { ...options }, label('Get All product method')));
 }
 
 export async function getProductBanners(
@@ -135,7 +143,7 @@ export async function getProductBanners(
     ['BranchCode', branchCode],
     ['ProductID', productId],
   ]);
-  return HttpGet<ProductBannersReply>(path, { ...options }, label('getProductBanners method'));
+  return readProductBannersReply(await HttpGet(path, { ...options }, label('getProductBanners method')));
 }
 
 export async function getSuggesionProduct(
@@ -149,16 +157,18 @@ export async function getSuggesionProduct(
     ['UPC', upc],
     ['BranchCode', branchCode],
   ]);
-  return HttpGet<ProductListReply>(path, { ...options }, label('getProductReviews method'));
+  return readProductListReply(await HttpGet(path, { ...options }, label('getProductReviews method')));
 }
 
 export async function getProductReviews(
   productId: string | number,
   options: RequestOptions = {},
 ): Promise<ApiResponse<ReviewRecord[]> | undefined> {
-  return HttpGet<ApiResponse<ReviewRecord[]>>(
-    apiPath('GetReviews', [['ProductID', productId]], { separator: '?' }),
+  return readReviewsReply(
+    await HttpGet(
+      apiPath('GetReviews', [['ProductID', productId]], { separator: '?' }),
     { ...options },
-    label('getProductBanners method'),
+      label('getProductBanners method'),
+    ),
   );
 }

@@ -10,6 +10,7 @@ import {
   type ServiceLogLabel,
   type WithAbort,
 } from '../http';
+import { readProductListReply, readSuggestionsReply, readTrendingReply } from './catalogueReaders';
 
 const TITLE = 'Search Service';
 const label = (message: string): ServiceLogLabel => ({ title: TITLE, message });
@@ -40,21 +41,20 @@ export async function getSearchText(
     ['limit', pageLimitText(AUTOCOMPLETE_LIMIT)],
     ['BranchCode', branchCode],
   ]);
-  return HttpGetWithAbort<ApiResponse<SearchSuggestion[]>>(path, { ...options }, label('getSearchText method'));
+  const reply = await HttpGetWithAbort(path, { ...options }, label('getSearchText method'));
+  if (!reply) return undefined;
+  return { ...readSuggestionsReply(reply), abortController: reply.abortController };
 }
 
 export async function postSearchProductByJSON(
   query: SearchProductQuery,
   options: RequestOptions = {},
 ): Promise<ApiResponse<ProductRecord[]> | undefined> {
-  return HttpPost<ApiResponse<ProductRecord[]>>(
-    apiPath('SearchProductByJSONV1'),
-    { ...options },
-    label('postSearchProductByJSON method'),
-    query,
+  return readProductListReply(
+    await HttpPost(apiPath('SearchProductByJSONV1'), { ...options }, label('postSearchProductByJSON method'), query),
   );
 }
 
 export async function getTrending(options: RequestOptions = {}): Promise<ApiResponse<TrendingEntry[]> | undefined> {
-  return HttpGet<ApiResponse<TrendingEntry[]>>(apiPath('GetTrending'), { ...options }, label('getTrending method'));
+  return readTrendingReply(await HttpGet(apiPath('GetTrending'), { ...options }, label('getTrending method')));
 }

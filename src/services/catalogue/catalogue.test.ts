@@ -211,9 +211,9 @@ describe('replies', () => {
       'a banner slot',
       (s: Catalogue) => s.getBannersNew('DealsBanners', '32'),
       { body: { Description: 'Deals', Detail: [{ Text: 'A', Type: 'screen', TypeValue: 'deals' }] } },
-      { Description: 'Deals', Detail: [{ Text: 'A', Type: 'screen', TypeValue: 'deals' }] },
+      { Description: 'Deals', Detail: [{ BannerImageNew: '', Text: 'A', Type: 'screen', TypeValue: 'deals' }] },
     ],
-  ])('%s is handed on unchanged', async (_label, call, reply, expected) => {
+  ])('%s is handed on as read', async (_label, call, reply, expected) => {
     rig.api.replyOnce(reply);
     await expect(call(rig.services)).resolves.toEqual(expected);
   });

@@ -1,8 +1,12 @@
 // Shape checks of the home and deals replies: a field of the wrong kind counts as absent,
 // a row without what every use reads is dropped.
+import { readOrderSummary } from '../order/orderReaders';
 import type { OrderSummary } from '../order/orderRecords';
 import type { ProductRecord } from '../records';
+import { isRecord, ListCaps, readId, readList } from '../records/fields';
+import { readProduct } from '../records/productReader';
 import type { BannerRecord } from './BannersService';
+import { readBannerRecord } from './catalogueReaders';
 
 /** A banner slot or product banner as the sections use it: absent heading, rows always a list. */
 export type HeadedList<T> = {
@@ -12,62 +16,38 @@ export type HeadedList<T> = {
   failed?: boolean;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
-
 const heading = (value: unknown): string | undefined => {
   const t = typeof value === 'string' ? value.trim() : '';
   return t ? t : undefined;
 };
 
-/** A banner row, or undefined when it lacks the fields every use reads. */
-export function readBannerRecord(row: unknown): BannerRecord | undefined {
-  if (!isRecord(row)) return undefined;
-  const record: BannerRecord = {
-    BannerImageNew: text(row.BannerImageNew) ?? '',
-    Text: text(row.Text) ?? '',
-    Type: text(row.Type) ?? '',
-  };
-  const typeValue = text(row.TypeValue);
-  const typeId = text(row.TypeID);
-  const orderAmount = text(row.OrderAmount);
-  if (typeValue !== undefined) record.TypeValue = typeValue;
-  if (typeId !== undefined) record.TypeID = typeId;
-  if (orderAmount !== undefined) record.OrderAmount = orderAmount;
-  return record;
-}
+export { readBannerRecord };
 
 export function readBannerSlot(reply: unknown): HeadedList<BannerRecord> {
   if (!isRecord(reply)) return { rows: [], failed: true };
-  const rows = Array.isArray(reply.Detail) ? reply.Detail.map(readBannerRecord).filter((b) => b !== undefined) : [];
-  return { heading: heading(reply.Description), rows };
+  return { heading: heading(reply.Description), rows: readList(reply.Detail, readBannerRecord, ListCaps.BANNERS) };
 }
 
 /** A product row; list replies may name the id only in `ProductID`. Rows without an id are dropped. */
 export function readProductRow(row: unknown): ProductRecord | undefined {
-  if (!isRecord(row)) return undefined;
-  const usable = (value: unknown) => (text(value) ?? '').trim() !== '';
-  const id = usable(row.ID) ? row.ID : usable(row.ProductID) ? row.ProductID : undefined;
+  const product = readProduct(row);
+  if (!product) return undefined;
+  const id = readId(product.ID) ?? readId(product.ProductID);
   if (id === undefined) return undefined;
-  const product: Record<string, unknown> = { ...row, ID: id };
-  if (product.UPC === undefined && typeof row.ShopifyProductID === 'string') product.UPC = row.ShopifyProductID;
-  if (product.Variation !== undefined && !Array.isArray(product.Variation)) delete product.Variation;
-  return product as unknown as ProductRecord;
+  const withId: ProductRecord = { ...product, ID: id };
+  if (withId.UPC === undefined && typeof product.ShopifyProductID === 'string') withId.UPC = product.ShopifyProductID;
+  return withId;
 }
 
 export function readProductBanner(reply: unknown): HeadedList<ProductRecord> {
   if (!isRecord(reply)) return { rows: [], failed: true };
-  const rows = Array.isArray(reply.Detail) ? reply.Detail.map(readProductRow).filter((p) => p !== undefined) : [];
-  return { heading: heading(reply.Description), rows };
+  return { heading: heading(reply.Description), rows: readList(reply.Detail, readProductRow, ListCaps.PRODUCTS) };
 }
 
 export function readOrderRows(reply: unknown): OrderSummary[] {
   // "0" is the refusal; any other reply with a list is taken.
   if (!isRecord(reply) || String(reply.ResponseType) === '0' || !Array.isArray(reply.Data)) return [];
-  return reply.Data.filter((row): row is OrderSummary => isRecord(row) && text(row.ID) !== undefined);
+  return readList(reply.Data, readOrderSummary, ListCaps.ORDERS);
 }
 
 /** The strip's bare text, or the empty text for anything else. */

@@ -16,6 +16,7 @@ import type {
   OrderStatusRecord,
   OrderSummary,
 } from './orderRecords';
+import { readCancelReasonsReply, readOrderDetailRecord, readOrderListReply, readOrderStatusReply } from './orderReaders';
 
 const TITLE = 'Order Service';
 const label = (message: string): ServiceLogLabel => ({ title: TITLE, message });
@@ -30,7 +31,7 @@ async function getOrderList(
 ): Promise<OrderListReply | undefined> {
   const withToken = await withCustomerToken(options);
   if (!withToken) return undefined;
-  return HttpGet<OrderListReply>(apiPath(operation, [['limit', pageLimitText(limit)]]), withToken, label(message));
+  return readOrderListReply(await HttpGet(apiPath(operation, [['limit', pageLimitText(limit)]]), withToken, label(message)));
 }
 
 export function getMyOrders(limit: PageLimit, options: RequestOptions = {}) {
@@ -57,10 +58,8 @@ export async function getOrderDetail(
 ): Promise<OrderDetailRecord | undefined> {
   const withToken = await withCustomerToken(options);
   if (!withToken) return undefined;
-  return HttpGet<OrderDetailRecord>(
-    apiPath('GetOrderDetail', [['OrderID', orderId]]),
-    withToken,
-    label('getOrderDetail method'),
+  return readOrderDetailRecord(
+    await HttpGet(apiPath('GetOrderDetail', [['OrderID', orderId]]), withToken, label('getOrderDetail method')),
   );
 }
 
@@ -71,25 +70,16 @@ export async function getCheckOrderStatus(
 ): Promise<ApiResponse<OrderStatusRecord[]> | undefined> {
   const withToken = await withCustomerToken(options);
   if (!withToken) return undefined;
-  const reply = await HttpGet<ApiResponse<OrderStatusRecord[]>>(
-    apiPath('CheckOrderStatus', [['OrderID', orderId]]),
-    withToken,
-    label('getCheckOrderStatus method'),
+  const reply = readOrderStatusReply(
+    await HttpGet(apiPath('CheckOrderStatus', [['OrderID', orderId]]), withToken, label('getCheckOrderStatus method')),
   );
-  if (reply !== null && typeof reply === 'object' && !Array.isArray(reply) && reply.Data == null) {
-    return { ...reply, Data: [] };
-  }
-  return reply;
+  return reply && { ...reply, Data: reply.Data ?? [] };
 }
 
 export async function getCancelReason(
   options: RequestOptions = {},
 ): Promise<ApiResponse<CancelReasonRecord[]> | undefined> {
-  return HttpGet<ApiResponse<CancelReasonRecord[]>>(
-    apiPath('GetCancelReason'),
-    { ...options },
-    label('getCancelReason method'),
-  );
+  return readCancelReasonsReply(await HttpGet(apiPath('GetCancelReason'), { ...options }, label('getCancelReason method')));
 }
 
 export async function postCancelOrder(

@@ -210,16 +210,20 @@ describe('order replies', () => {
     await expect(rig.services.getCheckOrderStatus('9001')).resolves.toEqual({ ResponseType: '1', Data: [] });
   });
 
-  it('a status reply with rows is handed on unchanged', async () => {
+  it('a status reply with rows comes read, each missing time as empty text', async () => {
     const reply = { ResponseType: '1', Data: [{ Created_at: '01/02/2027 | 10:00:00 AM', Delivered_at: '' }] };
     rig.api.replyOnce({ body: reply });
-    await expect(rig.services.getCheckOrderStatus('9001')).resolves.toEqual(reply);
+    const times = { Assigned_at: '', Picked_at: '', Cancelled_at: '', CancelReason: '', FinancialStatus: '' };
+    await expect(rig.services.getCheckOrderStatus('9001')).resolves.toEqual({
+      ResponseType: '1',
+      Data: [{ ...reply.Data[0], ...times }],
+    });
   });
 
-  it('the order detail comes back as the record itself', async () => {
+  it('the order detail comes back as the record itself, read', async () => {
     const record = { ID: 9001, OrderStatus: 'Delivered', Detail: [] };
     rig.api.replyOnce({ body: record });
-    await expect(rig.services.getOrderDetail('9001')).resolves.toEqual(record);
+    await expect(rig.services.getOrderDetail('9001')).resolves.toMatchObject({ ...record, Created_at: '', Total: '' });
   });
 
   it.each([
