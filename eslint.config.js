@@ -15,6 +15,22 @@ const upperLayers = {
   message: 'services, storage, utils, theme, navigation and records import nothing from state, components, pages or app.',
 };
 const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/*.testkit.ts', 'src/**/*.testkit.tsx'];
+// src/app sits on top: it starts the app and binds the pages. Nothing imports it, and in it only
+// the route table imports pages (each page through its lazy loader).
+const belowApp = ['pages', 'components', 'state', 'analytics', 'platform', 'services', 'storage', 'utils', 'theme', 'navigation', 'assets'];
+const appZones = belowApp.map((folder) => ({
+  target: `./src/${folder}`,
+  from: './src/app',
+  message: 'src/app starts the app and binds the pages: nothing below it imports it.',
+}));
+const pageZones = belowApp
+  .filter((folder) => folder !== 'pages')
+  .map((folder) => ({
+    target: `./src/${folder}`,
+    from: './src/pages',
+    message: 'Only the route table (src/app/navigation/PagesStackData.tsx) imports pages.',
+  }));
+const routeTable = 'src/app/navigation/PagesStackData.tsx';
 
 module.exports = defineConfig([
   expoConfig,
@@ -34,6 +50,21 @@ module.exports = defineConfig([
     files: ['src/{services,storage,utils,theme,navigation}/**/*.ts', 'src/{services,storage,utils,theme,navigation}/**/*.tsx'],
     ignores: testFiles,
     rules: { 'no-restricted-imports': ['error', { patterns: [vendorSdks, upperLayers] }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: testFiles,
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...appZones, ...pageZones] }] },
+  },
+  {
+    files: ['src/app/**/*.ts', 'src/app/**/*.tsx'],
+    ignores: [routeTable, ...testFiles],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [{ target: './src/app', from: './src/pages', message: 'Only the route table imports pages.' }] },
+      ],
+    },
   },
   {
     rules: {

@@ -13,7 +13,7 @@ import { AFFILIATE_PARTNER_KEY } from '../services/config';
 import { rootStore } from '../state/rootStore';
 import { AppThemeProvider, AppThemesColorsData, useAppFonts, useAppTheme } from '../theme';
 import { AppNavigator } from './AppNavigator';
-import { configureAppConnectivity } from './network/connectivityStatus';
+import { configureAppConnectivity } from '../components/network/connectivityStatus';
 import { queryClient } from './queryClient';
 import { withOverTheAirUpdatesOnResume } from './update/overTheAirUpdates';
 

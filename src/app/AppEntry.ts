@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import App from './App';
 import { appInfo } from './appInfo';
-import { CloudMessaging_SetBackgroundMessageHandler } from './push/cloudMessaging';
+import { CloudMessaging_SetBackgroundMessageHandler } from '../services/push/cloudMessaging';
 
 try {
   CloudMessaging_SetBackgroundMessageHandler();

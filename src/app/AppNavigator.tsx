@@ -17,12 +17,12 @@ import { cartActions } from '../state/slices/cartSlice';
 import { useAppTheme } from '../theme';
 import { DeepLinks } from '../navigation/DeepLinks';
 import { GetFirebaseDynamicLinkingOptions } from './deepLinks/linkingOptions';
-import { statusFromConnectivity } from './network/connectivityStatus';
+import { statusFromConnectivity } from '../components/network/connectivityStatus';
 import { PageNames } from '../navigation/PageNames';
 import { PagesStackData } from './navigation/PagesStackData';
 import { StackNavigator } from './navigation/StackNavigator';
 import { useFirebaseAnalyticsScreenTracking } from './navigation/useFirebaseAnalyticsScreenTracking';
-import { CloudMessaging_GetToken, handlePostFirebaseCloudMessagingToken } from './push/cloudMessaging';
+import { CloudMessaging_GetToken, handlePostFirebaseCloudMessagingToken } from '../services/push/cloudMessaging';
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });
 

@@ -1,5 +1,5 @@
 import { ScreenFrame } from '../../components/layouts';
-import { AllScreenBehaviours } from '../screen/ScreenBehaviours';
+import { AllScreenBehaviours } from '../../components/screen/ScreenBehaviours';
 import { OnBoardingPage } from './OnBoardingPage';
 
 export function OnBoardingShell() {

@@ -11,7 +11,7 @@ import { parseAppLinkPath } from '../../navigation/appLinks';
 import { getFirstLinkPath, markFirstLinkOpened } from '../deepLinks/linkingOptions';
 import { hasScreen } from '../../navigation/PageNames';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { CloudMessaging_GetOpenedNotificationData, notificationLink } from '../push/cloudMessaging';
+import { CloudMessaging_GetOpenedNotificationData, notificationLink } from '../../services/push/cloudMessaging';
 import { AppUpdatePopup } from '../update/AppUpdatePopup';
 import { CheckForAppUpdate, isRequiredUpdate, type AppUpdateCheckResult } from '../update/CheckForAppUpdate';
 import { initializeApp, type StartTarget } from './initializeApp';

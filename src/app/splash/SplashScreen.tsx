@@ -1,4 +1,4 @@
-import { AllScreenBehaviours } from '../screen/ScreenBehaviours';
+import { AllScreenBehaviours } from '../../components/screen/ScreenBehaviours';
 import { SplashPage } from './SplashPage';
 
 export function SplashScreen() {

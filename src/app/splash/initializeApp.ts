@@ -13,7 +13,7 @@ import {
   SetAppVisitInLocalStorage,
 } from '../../storage/LocalStorageHelpers';
 import { PageNames } from '../../navigation/PageNames';
-import { CloudMessaging_RequestPermission } from '../push/cloudMessaging';
+import { CloudMessaging_RequestPermission } from '../../services/push/cloudMessaging';
 import { SetThemeFromLocalStorage } from './themeFromLocalStorage';
 
 export type StartTarget = typeof PageNames.HOME | typeof PageNames.ON_BOARDING;

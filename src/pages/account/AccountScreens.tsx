@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RouteParams } from '../../navigation/RouteParams';
-import { AllScreenBehaviours } from '../../app/screen/ScreenBehaviours';
+import { AllScreenBehaviours } from '../../components/screen/ScreenBehaviours';
 import { CreditCardsPage } from './cards/CreditCardsPage';
 import { LoginOtpPage } from './login/LoginOtpPage';
 import { LoginPage } from './login/LoginPage';

@@ -3,8 +3,8 @@ import { ActivityIndicator, StyleSheet, useWindowDimensions, View, type ListRend
 
 import { ListPageLayout } from '../../components/layouts';
 import { ProductCard } from '../../components/product';
-import { useScreenTrackingAnalytics } from '../../app/screen/useScreenTrackingAnalytics';
-import { useTriggerFcmOnAppForegroundState } from '../../app/screen/useTriggerFcmOnAppForegroundState';
+import { useScreenTrackingAnalytics } from '../../components/screen/useScreenTrackingAnalytics';
+import { useTriggerFcmOnAppForegroundState } from '../../components/screen/useTriggerFcmOnAppForegroundState';
 import { useStripBannerQuery } from '../../services/catalogue/homeQueries';
 import type { ProductRecord } from '../../services/records/product';
 import { selectNetworkStatus } from '../../state/app/selectors';

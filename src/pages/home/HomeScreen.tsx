@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { webengageScreen } from '../../analytics/WebEngageClient';
-import { NetworkCheck } from '../../app/network/NetworkCheck';
+import { NetworkCheck } from '../../components/network/NetworkCheck';
 import type { RouteParams } from '../../navigation/RouteParams';
 import { HomePage } from './HomePage';
 

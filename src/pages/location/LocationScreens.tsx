@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RouteParams } from '../../navigation/RouteParams';
-import { AllScreenBehaviours, LinkAndNetworkBehaviours } from '../../app/screen/ScreenBehaviours';
+import { AllScreenBehaviours, LinkAndNetworkBehaviours } from '../../components/screen/ScreenBehaviours';
 import { AddressesPage } from './addresses/AddressesPage';
 import { MapPage } from './map/MapPage';
 import { StoreDetailsPage } from './stores/StoreDetailsPage';

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { AllScreenBehaviours } from '../../app/screen/ScreenBehaviours';
+import { AllScreenBehaviours } from '../../components/screen/ScreenBehaviours';
 import type { RouteParams } from '../../navigation/RouteParams';
 import { ScanPrescriptionPage } from './ScanPrescriptionPage';
 

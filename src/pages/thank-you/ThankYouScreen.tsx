@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
-import { AllScreenBehaviours } from '../../app/screen/ScreenBehaviours';
+import { AllScreenBehaviours } from '../../components/screen/ScreenBehaviours';
 import { PageNames } from '../../navigation/PageNames';
 import type { RouteParams } from '../../navigation/RouteParams';
 import { useAppNavigation } from '../../navigation/useAppNavigation';

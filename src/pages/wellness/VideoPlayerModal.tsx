@@ -1,6 +1,6 @@
 import { Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { NetworkCheck } from '../../app/network/NetworkCheck';
+import { NetworkCheck } from '../../components/network/NetworkCheck';
 import { IconNames, SvgIcon } from '../../components/icons';
 import { PlainVideoPlayer } from '../../platform/video';
 import { isYoutubeId, YoutubePlayer } from '../../platform/youtube';

@@ -1,4 +1,4 @@
-import { AllScreenBehaviours } from '../../../app/screen/ScreenBehaviours';
+import { AllScreenBehaviours } from '../../../components/screen/ScreenBehaviours';
 import { ChatsPage } from './ChatsPage';
 
 export default function ChatsScreen() {

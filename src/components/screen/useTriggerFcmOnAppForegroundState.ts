@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { isAppLinkPath } from '../../navigation/appLinks';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { CloudMessaging_GetOpenedNotificationData, notificationLink } from '../push/cloudMessaging';
+import { CloudMessaging_GetOpenedNotificationData, notificationLink } from '../../services/push/cloudMessaging';
 
 // The tap report may come in just after the app's foreground event.
 const LATE_TAP_MS = 1000;

@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { AppButton } from '../../components/buttons';
-import { Popup } from '../../components/popup';
+import { AppButton } from '../buttons';
+import { Popup } from '../popup';
 import { fetchConnectivity, refreshConnectivity, type Connectivity } from '../../platform/netinfo';
 import { setAddressesAfterUserLogin } from '../../state/addresses/addressActions';
 import { selectNetworkStatus } from '../../state/app/selectors';

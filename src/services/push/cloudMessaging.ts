@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { notifications, type PushMessage } from '../../platform/notifications';
-import { postAddCustomerToken, type PushTokenRequest } from '../../services/account/FirebaseService';
+import { postAddCustomerToken, type PushTokenRequest } from '../account/FirebaseService';
 import { errorText, LogInfo } from '../../utils/Logger';
 
 export type OpenedFrom = 'background' | 'quit' | 'none';

@@ -10,7 +10,7 @@ import { createRootStore } from '../../state/rootStore';
 import { appActions } from '../../state/slices/appSlice';
 import { userSliceIntialState } from '../../state/slices/userSlice';
 import { statusFromConnectivity } from '../network/connectivityStatus';
-import { CloudMessaging_SetBackgroundMessageHandler } from '../push/cloudMessaging';
+import { CloudMessaging_SetBackgroundMessageHandler } from '../../services/push/cloudMessaging';
 import { AllScreenBehaviours } from './ScreenBehaviours';
 
 const netInfo = jest.mocked(NetInfo);
