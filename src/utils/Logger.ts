@@ -23,3 +23,13 @@ export function errorText(error: unknown): string {
 export function LogError(title: string, message: string, error: unknown): void {
   console.error(`[ERROR] ${title} - ${message} - ${errorText(error)}`);
 }
+
+/**
+ * The kind of a thrown value ("TypeError", "RangeError" ...) for a log line: never its
+ * message, which may carry a token or a customer's text.
+ */
+export function errorName(error: unknown): string {
+  const name = error && typeof error === 'object' ? (error as { name?: unknown }).name : undefined;
+  if (typeof name === 'string' && /^[A-Za-z_$][\w$]{0,63}$/.test(name)) return name;
+  return error === null ? 'null' : typeof error;
+}

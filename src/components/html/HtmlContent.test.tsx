@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { renderInApp } from '../testing/renderInApp';
+import { PageNames } from '../../navigation/PageNames';
 import { AppThemeProvider, AppThemesColorsData } from '../../theme';
-import { HtmlContent } from './HtmlContent';
-import { loadHtmlParser, parseHtml } from './htmlTree';
+import { HtmlContent, MORE_TEXT } from './HtmlContent';
+import { HTML_LIMITS, loadHtmlParser, parseHtml, type HtmlNode } from './htmlTree';
+import { linkTarget } from './safeLinks';
 
 /** Drawn once the parser, fetched with the first text shown, has arrived. */
 async function show(html: string, contentWidth = 100) {
@@ -17,6 +20,33 @@ async function show(html: string, contentWidth = 100) {
 }
 
 const allText = () => JSON.stringify(screen.toJSON());
+
+type Drawn = ReturnType<typeof screen.toJSON>;
+/** Every piece of text drawn, in order. */
+function drawnTexts(): string[] {
+  const texts: string[] = [];
+  const pending: unknown[] = [screen.toJSON()];
+  while (pending.length > 0) {
+    const node = pending.pop() as Drawn | string | null;
+    if (typeof node === 'string') texts.push(node);
+    else if (Array.isArray(node)) pending.push(...[...node].reverse());
+    else if (node?.children) pending.push(...[...node.children].reverse());
+  }
+  return texts;
+}
+
+/** The deepest nesting of elements in a parsed tree. */
+function depthOf(nodes: HtmlNode[]): number {
+  let deepest = 0;
+  const pending: [HtmlNode, number][] = nodes.map((node) => [node, 1]);
+  while (pending.length > 0) {
+    const [node, depth] = pending.pop()!;
+    if (node.kind !== 'element') continue;
+    deepest = Math.max(deepest, depth);
+    node.children.forEach((child) => pending.push([child, depth + 1]));
+  }
+  return deepest;
+}
 
 describe('HtmlContent', () => {
   it('draws headings, paragraphs, lists and inline styles as text', async () => {
@@ -68,6 +98,27 @@ describe('HtmlContent', () => {
   });
 
   it.each([
+    ['user-info before another host', 'https://links.zelmo.app@evil.example/'],
+    ['a line break', 'https://zelmo.example/help\nnext'],
+    ['a backslash', 'https://evil.example\\@zelmo.example/'],
+  ])('a link with %s is drawn as plain text and opens nothing', async (_label, href) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await show(`<p>See <a href="${href}">here</a></p>`);
+    fireEvent.press(screen.getByText('here'));
+    expect(open).not.toHaveBeenCalled();
+    expect(screen.queryByRole('link')).toBeNull();
+    open.mockRestore();
+  });
+
+  it('opens a mail link with its address only', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await show('<p><a href="mailto:care@zelmo.example?bcc=all@evil.example&amp;body=x">Write</a></p>');
+    fireEvent.press(screen.getByText('Write'));
+    expect(open).toHaveBeenCalledWith('mailto:care@zelmo.example');
+    open.mockRestore();
+  });
+
+  it.each([
     ['https', 'https://cdn.zelmo.example/a.png', 1],
     ['http', 'http://cdn.zelmo.example/a.png', 0],
     ['javascript', 'javascript:alert(1)', 0],
@@ -91,6 +142,94 @@ describe('HtmlContent', () => {
   });
 });
 
+describe('server text of any size', () => {
+  const MB = 1024 * 1024;
+  it.each([
+    ['10,000 nested blocks', `${'<div>'.repeat(10_000)}deep${'</div>'.repeat(10_000)}<p>after</p>`, 'deep', false],
+    ['10,000 nested inline tags', `${'<b><i>'.repeat(5_000)}deep`, 'deep', false],
+    ['10,000 unclosed list items', `${'<ul><li>'.repeat(5_000)}deep`, 'deep', false],
+    ['1 MB of paragraphs', '<p>x</p>'.repeat(MB / 8), 'x', true],
+    ['5 MB of paragraphs', '<p>x</p>'.repeat((5 * MB) / 8), 'x', true],
+    ['5 MB of words', 'word '.repeat(MB), 'word', true],
+    ['5 MB of links', '<a href="https://zelmo.example">x</a>'.repeat((5 * MB) / 38), 'x', true],
+    ['a short text', '<p>one</p><p>two</p>', 'two', false],
+  ])('%s draws within the limits', async (_label, html, shown, cut) => {
+    await show(html);
+    const texts = drawnTexts();
+    expect(texts.join('')).toContain(shown);
+    expect(texts.join('').length).toBeLessThanOrEqual(HTML_LIMITS.characters + MORE_TEXT.length);
+    expect(texts[texts.length - 1] === MORE_TEXT).toBe(cut);
+  });
+
+  it('keeps nesting past the depth limit as its text, words apart', async () => {
+    const Parser = await loadHtmlParser();
+    const html = `${'<div>'.repeat(40)}<p>first</p><p><a href="https://zelmo.example">second</a></p>${'</div>'.repeat(40)}<p>third</p>`;
+    const tree = parseHtml(html, Parser);
+    expect(depthOf(tree.nodes)).toBeLessThanOrEqual(HTML_LIMITS.depth);
+    await show(html);
+    expect(drawnTexts().join('|')).toMatch(/first second\|third/);
+  });
+
+  it('stops reading at the limits rather than at the end of the text', async () => {
+    const Parser = await loadHtmlParser();
+    const write = jest.spyOn(Parser.prototype, 'write');
+    parseHtml('<p>x</p>'.repeat(MB), Parser);
+    const read = write.mock.calls.reduce((sum, [chunk]) => sum + chunk.length, 0);
+    expect(read).toBeLessThan(100 * 1024);
+    write.mockRestore();
+  });
+});
+
+describe('links of server text', () => {
+  it.each([
+    ['https', 'https://zelmo.example/help?a=1#b', { kind: 'external', url: 'https://zelmo.example/help?a=1#b' }],
+    ['https in capitals, spaced', '  HTTPS://Zelmo.Example/Help ', { kind: 'external', url: 'https://zelmo.example/Help' }],
+    ['https with a port', 'https://zelmo.example:8443/x', { kind: 'external', url: 'https://zelmo.example:8443/x' }],
+    ['user-info before another host', 'https://links.zelmo.app@evil.example/', null],
+    ['user-info with a password', 'https://a:b@zelmo.example/', null],
+    ['a line break', 'https://zelmo.example/a\nb', null],
+    ['a tab in the host', 'https://zel\tmo.example/', null],
+    ['a NUL inside', 'https://zelmo.example/\u0000x', null],
+    ['a backslash', 'https://evil.example\\.zelmo.example/', null],
+    ['one slash', 'https:/evil.example/', null],
+    ['three slashes', 'https:///evil.example/', null],
+    ['no host', 'https://', null],
+    ['a host with a percent sign', 'https://evil%2eexample/', null],
+    ['mail with header fields', 'mailto:care@zelmo.example?bcc=all@evil.example&subject=x', { kind: 'external', url: 'mailto:care@zelmo.example' }],
+    ['mail in capitals', 'MAILTO:care@zelmo.example', { kind: 'external', url: 'mailto:care@zelmo.example' }],
+    ['mail to two addresses', 'mailto:care@zelmo.example,all@evil.example', null],
+    ['mail with an encoded line break', 'mailto:care@zelmo.example%0Abcc:all@evil.example', null],
+    ['mail without an address', 'mailto:?bcc=all@evil.example', null],
+    ['telephone', 'tel:+92 21 111-935-000', { kind: 'external', url: 'tel:+92 21 111-935-000' }],
+    ['telephone without digits', 'tel:()-', null],
+    ['the app scheme', 'zelmoapp://app/cart/x', null],
+    ['intent', 'intent://scan/#Intent;scheme=zxing;end', null],
+    ['not text', 42, null],
+    ['the link domain', 'https://links.zelmo.app/product/via/17/Panadol', { kind: 'app', path: '/product/via/17/Panadol' }],
+    ['the link domain in capitals, port 443', 'https://LINKS.zelmo.app:443/cart/x', { kind: 'app', path: '/cart/x' }],
+    ['the link domain on another port', 'https://links.zelmo.app:8443/cart/x', { kind: 'external', url: 'https://links.zelmo.app:8443/cart/x' }],
+    ['a look-alike of the link domain', 'https://links.zelmo.app.evil.example/cart/x', { kind: 'external', url: 'https://links.zelmo.app.evil.example/cart/x' }],
+  ])('%s: %j', (_label, href, target) => {
+    expect(linkTarget(href)).toEqual(target);
+  });
+
+  it.each([
+    ['a product page', 'https://links.zelmo.app/product/via/17/Panadol', PageNames.PRODUCT, { productID: '17' }],
+    ['home for a path of no page', 'https://links.zelmo.app/nowhere', PageNames.HOME, {}],
+    ['home for a page whose id is no id', 'https://links.zelmo.app/product/via/17x/Panadol', PageNames.HOME, {}],
+  ])('a link to the link domain opens %s inside the app', async (_label, href, name, params) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const view = renderInApp(<HtmlContent html={`<p><a href="${href}">Open</a></p>`} contentWidth={100} />, {
+      stack: [PageNames.HOME, PageNames.FAQS],
+    });
+    await act(() => loadHtmlParser());
+    fireEvent.press(await screen.findByText('Open'));
+    expect(view.currentRoute()).toEqual(expect.objectContaining({ name, params: expect.objectContaining(params) }));
+    expect(open).not.toHaveBeenCalled();
+    open.mockRestore();
+  });
+});
+
 describe('parseHtml', () => {
   let Parser: Awaited<ReturnType<typeof loadHtmlParser>>;
   beforeAll(async () => {
@@ -98,11 +237,14 @@ describe('parseHtml', () => {
   });
 
   it('keeps text of unknown tags and decodes entities', () => {
-    expect(parseHtml('<blink>&lt;b&gt;</blink>', Parser)).toEqual([{ kind: 'element', tag: 'blink', children: [{ kind: 'text', text: '<b>' }] }]);
+    expect(parseHtml('<blink>&lt;b&gt;</blink>', Parser)).toEqual({
+      nodes: [{ kind: 'element', tag: 'blink', children: [{ kind: 'text', text: '<b>' }] }],
+      truncated: false,
+    });
   });
 
   it('drops nested content of dropped tags even with inner closing tags', () => {
-    const nodes = parseHtml('<noscript><p>inner</p></noscript><p>after</p>', Parser);
+    const { nodes } = parseHtml('<noscript><p>inner</p></noscript><p>after</p>', Parser);
     expect(JSON.stringify(nodes)).not.toContain('inner');
     expect(JSON.stringify(nodes)).toContain('after');
   });

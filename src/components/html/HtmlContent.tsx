@@ -3,9 +3,11 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { fontStyles, useStylesheet, type ThemeColors } from '../../theme';
 import { links } from '../../platform/links';
+import { useOpenAppLinkPath } from '../../navigation/useOpenAppLinkPath';
+import { BlockBoundary } from '../boundary';
 import { CachedImage } from '../image';
-import { loadedHtmlParser, loadHtmlParser, parseHtml, type HtmlElement, type HtmlNode } from './htmlTree';
-import { isLoadablePicture, isOpenableLink } from './safeLinks';
+import { BLOCK_TAGS, loadedHtmlParser, loadHtmlParser, parseHtml, type HtmlElement, type HtmlNode } from './htmlTree';
+import { isLoadablePicture, linkTarget } from './safeLinks';
 
 export type HtmlContentProps = {
   html: string;
@@ -16,13 +18,10 @@ export type HtmlContentProps = {
   testID?: string;
 };
 
-const BLOCK = new Set([
-  'p', 'div', 'section', 'article', 'header', 'footer', 'main', 'aside', 'nav', 'figure', 'figcaption', 'address',
-  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'dl', 'dt', 'dd', 'blockquote', 'pre', 'table', 'thead',
-  'tbody', 'tfoot', 'tr', 'td', 'th', 'caption', 'hr', 'img', 'center',
-]);
+/** The line that ends a text cut at the limits. */
+export const MORE_TEXT = '...';
 
-const isBlock = (node: HtmlNode) => node.kind === 'element' && BLOCK.has(node.tag);
+const isBlock = (node: HtmlNode) => node.kind === 'element' && BLOCK_TAGS.has(node.tag);
 
 const HtmlContentStyles = (colors: ThemeColors) =>
   StyleSheet.create({
@@ -48,11 +47,7 @@ const HtmlContentStyles = (colors: ThemeColors) =>
   });
 
 type Styles = ReturnType<typeof HtmlContentStyles>;
-type Context = { styles: Styles; width: number; pre: boolean };
-
-function openLink(href: string) {
-  void links.openExternal(href);
-}
+type Context = { styles: Styles; width: number; pre: boolean; openLink: (href: string) => void };
 
 function inlineStyle(tag: string, styles: Styles): TextStyle | undefined {
   switch (tag) {
@@ -78,28 +73,16 @@ function inlineStyle(tag: string, styles: Styles): TextStyle | undefined {
   }
 }
 
-function collapse(text: string, ctx: Context) {
-  return ctx.pre ? text : text.replace(/\s+/g, ' ');
+function headingStyle(tag: string, styles: Styles): TextStyle | undefined {
+  if (tag === 'h1') return styles.h1;
+  if (tag === 'h2') return styles.h2;
+  if (tag === 'h3') return styles.h3;
+  if (tag === 'h4' || tag === 'h5' || tag === 'h6' || tag === 'dt') return styles.h4;
+  return undefined;
 }
 
-function renderInline(node: HtmlNode, key: string, ctx: Context): ReactNode {
-  if (node.kind === 'text') return collapse(node.text, ctx);
-  if (node.tag === 'br') return '\n';
-  const children = node.children.map((child, index) => renderInline(child, `${key}.${index}`, ctx));
-  if (node.tag === 'a') {
-    if (!isOpenableLink(node.href)) return <Text key={key}>{children}</Text>;
-    const href = node.href;
-    return (
-      <Text key={key} accessibilityRole="link" style={ctx.styles.link} onPress={() => openLink(href)}>
-        {children}
-      </Text>
-    );
-  }
-  return (
-    <Text key={key} style={inlineStyle(node.tag, ctx.styles)}>
-      {children}
-    </Text>
-  );
+function collapse(text: string, ctx: Context) {
+  return ctx.pre ? text : text.replace(/\s+/g, ' ');
 }
 
 /** Drops the spaces a run starts or ends with, as a browser would at a block's edge. */
@@ -112,12 +95,70 @@ function trimRun(parts: ReactNode[]): ReactNode[] {
   return parts;
 }
 
-function renderBlocks(nodes: HtmlNode[], key: string, ctx: Context, textStyle?: TextStyle): ReactNode[] {
+/**
+ * One step of the walk: a list of nodes visited in turn. `visit` either takes a node in
+ * at once or hands back the frame that draws it; that frame's drawing comes back through
+ * `accept`; `finish` gives the frame's own drawing to the frame below it.
+ */
+type Frame = {
+  nodes: readonly HtmlNode[];
+  next: number;
+  visit(node: HtmlNode, index: number): Frame | null;
+  accept(drawn: ReactNode): void;
+  finish(): ReactNode;
+};
+
+/** An element inside a line of text: its children become one styled (or linked) text. */
+function inlineFrame(node: HtmlElement, key: string, ctx: Context): Frame {
+  const parts: ReactNode[] = [];
+  return {
+    nodes: node.children,
+    next: 0,
+    visit(child, index) {
+      if (child.kind === 'text') parts.push(collapse(child.text, ctx));
+      else if (child.tag === 'br') parts.push('\n');
+      else return inlineFrame(child, `${key}.${index}`, ctx);
+      return null;
+    },
+    accept(drawn) {
+      parts.push(drawn);
+    },
+    finish() {
+      if (node.tag === 'a') {
+        const href = node.href;
+        if (href === undefined || linkTarget(href) === null) return <Text key={key}>{parts}</Text>;
+        return (
+          <Text key={key} accessibilityRole="link" style={ctx.styles.link} onPress={() => ctx.openLink(href)}>
+            {parts}
+          </Text>
+        );
+      }
+      return (
+        <Text key={key} style={inlineStyle(node.tag, ctx.styles)}>
+          {parts}
+        </Text>
+      );
+    },
+  };
+}
+
+/**
+ * Nodes stacked as blocks: each block element draws on its own, and the inline nodes
+ * between them are gathered into one text each. `wrap` frames the drawn blocks.
+ */
+function blocksFrame(
+  nodes: readonly HtmlNode[],
+  key: string,
+  ctx: Context,
+  textStyle: TextStyle | undefined,
+  wrap: (drawn: ReactNode[]) => ReactNode,
+): Frame {
   const out: ReactNode[] = [];
-  let run: HtmlNode[] = [];
+  let run: ReactNode[] = [];
+  let into: 'run' | 'out' = 'out';
   const flush = () => {
     if (run.length === 0) return;
-    const parts = trimRun(run.map((node, index) => renderInline(node, `${key}.r${out.length}.${index}`, ctx)));
+    const parts = trimRun(run);
     run = [];
     const visible = parts.some((part) => (typeof part === 'string' ? part.trim() !== '' : part !== null));
     if (visible) {
@@ -128,109 +169,176 @@ function renderBlocks(nodes: HtmlNode[], key: string, ctx: Context, textStyle?: 
       );
     }
   };
-  nodes.forEach((node, index) => {
-    if (!isBlock(node)) {
-      run.push(node);
-      return;
-    }
-    flush();
-    out.push(renderBlock(node as HtmlElement, `${key}.${index}`, ctx, textStyle));
-  });
-  flush();
-  return out;
+  return {
+    nodes,
+    next: 0,
+    visit(node, index) {
+      const childKey = `${key}.${index}`;
+      if (node.kind === 'text') {
+        run.push(collapse(node.text, ctx));
+        return null;
+      }
+      if (!isBlock(node)) {
+        if (node.tag === 'br') {
+          run.push('\n');
+          return null;
+        }
+        into = 'run';
+        return inlineFrame(node, childKey, ctx);
+      }
+      flush();
+      into = 'out';
+      return blockFrame(node, childKey, ctx, textStyle);
+    },
+    accept(drawn) {
+      if (into === 'run') run.push(drawn);
+      else if (drawn !== null) out.push(drawn);
+    },
+    finish() {
+      flush();
+      return wrap(out);
+    },
+  };
 }
 
-function headingStyle(tag: string, styles: Styles): TextStyle | undefined {
-  if (tag === 'h1') return styles.h1;
-  if (tag === 'h2') return styles.h2;
-  if (tag === 'h3') return styles.h3;
-  if (tag === 'h4' || tag === 'h5' || tag === 'h6' || tag === 'dt') return styles.h4;
-  return undefined;
-}
+/** A frame that has nothing to visit and gives `drawn`. */
+const leaf = (drawn: ReactNode): Frame => ({ nodes: [], next: 0, visit: () => null, accept: () => {}, finish: () => drawn });
 
-function renderList(node: HtmlElement, key: string, ctx: Context, textStyle?: TextStyle): ReactNode {
+function listFrame(node: HtmlElement, key: string, ctx: Context, textStyle: TextStyle | undefined): Frame {
+  const items: ReactNode[] = [];
   let position = 0;
-  return (
-    <View key={key} style={ctx.styles.block}>
-      {node.children.map((child, index) => {
-        if (child.kind === 'text' && child.text.trim() === '') return null;
-        position += 1;
-        const marker = node.tag === 'ol' ? `${position}.` : '•';
-        const body = child.kind === 'element' && child.tag === 'li' ? child.children : [child];
-        return (
-          <View key={`${key}.${index}`} style={ctx.styles.listItem}>
-            <Text style={[ctx.styles.text, textStyle, ctx.styles.bullet]}>{marker}</Text>
-            <View style={ctx.styles.listBody}>{renderBlocks(body, `${key}.${index}`, ctx, textStyle)}</View>
-          </View>
-        );
-      })}
-    </View>
-  );
+  return {
+    nodes: node.children,
+    next: 0,
+    visit(child, index) {
+      if (child.kind === 'text' && child.text.trim() === '') return null;
+      position += 1;
+      const marker = node.tag === 'ol' ? `${position}.` : '•';
+      const body = child.kind === 'element' && child.tag === 'li' ? child.children : [child];
+      const itemKey = `${key}.${index}`;
+      return blocksFrame(body, itemKey, ctx, textStyle, (drawn) => (
+        <View key={itemKey} style={ctx.styles.listItem}>
+          <Text style={[ctx.styles.text, textStyle, ctx.styles.bullet]}>{marker}</Text>
+          <View style={ctx.styles.listBody}>{drawn}</View>
+        </View>
+      ));
+    },
+    accept(drawn) {
+      items.push(drawn);
+    },
+    finish() {
+      return (
+        <View key={key} style={ctx.styles.block}>
+          {items}
+        </View>
+      );
+    },
+  };
 }
 
-function renderBlock(node: HtmlElement, key: string, ctx: Context, textStyle?: TextStyle): ReactNode {
+function rowFrame(node: HtmlElement, key: string, ctx: Context, textStyle: TextStyle | undefined): Frame {
+  const cells: ReactNode[] = [];
+  return {
+    nodes: node.children,
+    next: 0,
+    visit(cell, index) {
+      if (cell.kind !== 'element') return null;
+      const cellKey = `${key}.${index}`;
+      return blocksFrame(cell.children, cellKey, ctx, cell.tag === 'th' ? ctx.styles.bold : textStyle, (drawn) => (
+        <View key={cellKey} style={ctx.styles.cell}>
+          {drawn}
+        </View>
+      ));
+    },
+    accept(drawn) {
+      cells.push(drawn);
+    },
+    finish() {
+      return (
+        <View key={key} style={ctx.styles.row}>
+          {cells}
+        </View>
+      );
+    },
+  };
+}
+
+function blockFrame(node: HtmlElement, key: string, ctx: Context, textStyle: TextStyle | undefined): Frame {
   const { styles } = ctx;
   switch (node.tag) {
     case 'hr':
-      return <View key={key} style={styles.rule} />;
+      return leaf(<View key={key} style={styles.rule} />);
     case 'img':
-      if (!isLoadablePicture(node.src)) return null;
-      return (
+      if (!isLoadablePicture(node.src)) return leaf(null);
+      return leaf(
         <CachedImage
           key={key}
           src={node.src}
           resizeMode="contain"
           style={{ width: ctx.width, height: Math.round(ctx.width * 0.6), marginBottom: 8 }}
           testID="html-picture"
-        />
+        />,
       );
     case 'ul':
     case 'ol':
-      return renderList(node, key, ctx, textStyle);
+      return listFrame(node, key, ctx, textStyle);
     case 'tr':
-      return (
-        <View key={key} style={styles.row}>
-          {node.children
-            .filter((child) => child.kind === 'element')
-            .map((cell, index) => (
-              <View key={`${key}.${index}`} style={styles.cell}>
-                {renderBlocks((cell as HtmlElement).children, `${key}.${index}`, ctx, cell.tag === 'th' ? styles.bold : textStyle)}
-              </View>
-            ))}
-        </View>
-      );
+      return rowFrame(node, key, ctx, textStyle);
     case 'pre':
-      return (
+      return blocksFrame(node.children, key, { ...ctx, pre: true }, styles.code, (drawn) => (
         <View key={key} style={styles.block}>
-          {renderBlocks(node.children, key, { ...ctx, pre: true }, styles.code)}
+          {drawn}
         </View>
-      );
+      ));
     case 'blockquote':
-      return (
+      return blocksFrame(node.children, key, ctx, textStyle, (drawn) => (
         <View key={key} style={[styles.block, styles.quote]}>
-          {renderBlocks(node.children, key, ctx, textStyle)}
+          {drawn}
         </View>
-      );
+      ));
     default: {
       const heading = headingStyle(node.tag, styles);
-      const inner = renderBlocks(node.children, key, ctx, heading ?? textStyle);
-      if (inner.length === 0) return null;
       const spaced = node.tag === 'p' || heading !== undefined || node.tag === 'table';
-      return (
-        <View key={key} style={spaced ? styles.block : undefined}>
-          {inner}
-        </View>
+      return blocksFrame(node.children, key, ctx, heading ?? textStyle, (drawn) =>
+        drawn.length === 0 ? null : (
+          <View key={key} style={spaced ? styles.block : undefined}>
+            {drawn}
+          </View>
+        ),
       );
     }
   }
 }
 
-/**
- * Server HTML drawn with native text and views only: a fixed set of tags, links that open
- * only for https, telephone and mail addresses, pictures only from https.
- */
-export const HtmlContent = memo(function HtmlContent({ html, contentWidth, baseStyle, testID }: HtmlContentProps) {
+/** Draws the nodes with an explicit stack: no depth of nesting can overflow the call stack. */
+export function drawHtml(nodes: readonly HtmlNode[], ctx: Context, baseStyle?: TextStyle): ReactNode[] {
+  let result: ReactNode[] = [];
+  const stack: Frame[] = [blocksFrame(nodes, 'h', ctx, baseStyle, (drawn) => drawn)];
+  while (stack.length > 0) {
+    const top = stack[stack.length - 1]!;
+    if (top.next < top.nodes.length) {
+      const index = top.next;
+      top.next += 1;
+      const child = top.visit(top.nodes[index]!, index);
+      if (child) stack.push(child);
+      continue;
+    }
+    stack.pop();
+    const drawn = top.finish();
+    const below = stack[stack.length - 1];
+    if (below) below.accept(drawn);
+    else result = drawn as ReactNode[];
+  }
+  return result;
+}
+
+function openExternal(url: string) {
+  void links.openExternal(url);
+}
+
+function HtmlBody({ html, contentWidth, baseStyle, testID }: HtmlContentProps) {
   const styles = useStylesheet(HtmlContentStyles);
+  const openAppLinkPath = useOpenAppLinkPath();
   const [HtmlParserClass, setParser] = useState(loadedHtmlParser);
   useEffect(() => {
     if (HtmlParserClass) return undefined;
@@ -242,7 +350,37 @@ export const HtmlContent = memo(function HtmlContent({ html, contentWidth, baseS
       shown = false;
     };
   }, [HtmlParserClass]);
-  const nodes = useMemo(() => (HtmlParserClass ? parseHtml(html, HtmlParserClass) : []), [html, HtmlParserClass]);
-  const blocks = renderBlocks(nodes, 'h', { styles, width: contentWidth, pre: false }, baseStyle);
+  const tree = useMemo(() => (HtmlParserClass ? parseHtml(html, HtmlParserClass) : null), [html, HtmlParserClass]);
+  const blocks = useMemo(() => {
+    if (!tree) return [];
+    const openLink = (href: string) => {
+      const target = linkTarget(href);
+      if (target?.kind === 'app') openAppLinkPath(target.path);
+      else if (target) openExternal(target.url);
+    };
+    const drawn = drawHtml(tree.nodes, { styles, width: contentWidth, pre: false, openLink }, baseStyle);
+    if (tree.truncated) {
+      drawn.push(
+        <Text key="more" style={[styles.text, baseStyle]} testID="html-more">
+          {MORE_TEXT}
+        </Text>,
+      );
+    }
+    return drawn;
+  }, [tree, styles, contentWidth, baseStyle, openAppLinkPath]);
   return <View testID={testID}>{blocks}</View>;
+}
+
+/**
+ * Server HTML drawn with native text and views only: a fixed set of tags, nesting and
+ * length within fixed limits, links that open only for https, telephone and one mail
+ * address, the app's own link domain opening its page, pictures only from https. A fault
+ * while drawing leaves the text out and the page goes on.
+ */
+export const HtmlContent = memo(function HtmlContent(props: HtmlContentProps) {
+  return (
+    <BlockBoundary name="server text" resetKey={props.html}>
+      <HtmlBody {...props} />
+    </BlockBoundary>
+  );
 });

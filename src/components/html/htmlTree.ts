@@ -1,11 +1,26 @@
 import type { Parser } from 'htmlparser2';
 
 // Server HTML is turned into this small tree and drawn with React Native's own views, so
-// nothing in it can ever run: no script, no event handler, no style sheet.
+// nothing in it can ever run: no script, no event handler, no style sheet. The tree is
+// bounded whatever the text: nesting past a fixed depth is kept as plain text, and
+// building stops at a number of blocks, elements and characters that no page needs more of.
 
 export type HtmlText = { kind: 'text'; text: string };
 export type HtmlElement = { kind: 'element'; tag: string; href?: string; src?: string; alt?: string; children: HtmlNode[] };
 export type HtmlNode = HtmlText | HtmlElement;
+/** The drawn part of a text; `truncated` when the text went on past the limits. */
+export type HtmlTree = { nodes: HtmlNode[]; truncated: boolean };
+
+export const HTML_LIMITS = {
+  /** Elements nested deeper than this are kept as their text only. */
+  depth: 16,
+  /** Block elements (paragraphs, list items, headings, pictures ...). */
+  blocks: 200,
+  /** Elements of any kind. */
+  elements: 1000,
+  /** Characters of text. */
+  characters: 20_000,
+};
 
 /** Tags whose whole content is dropped. */
 const DROPPED = new Set([
@@ -14,8 +29,15 @@ const DROPPED = new Set([
   'audio', 'video', 'source', 'track', 'applet', 'param', 'dialog',
 ]);
 
-/** Tags that never hold children. */
-const VOID = new Set(['br', 'hr', 'img', 'wbr', 'area', 'col']);
+/** Tags drawn as blocks of their own rather than inside a line of text. */
+export const BLOCK_TAGS = new Set([
+  'p', 'div', 'section', 'article', 'header', 'footer', 'main', 'aside', 'nav', 'figure', 'figcaption', 'address',
+  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'dl', 'dt', 'dd', 'blockquote', 'pre', 'table', 'thead',
+  'tbody', 'tfoot', 'tr', 'td', 'th', 'caption', 'hr', 'img', 'center',
+]);
+
+/** The text is fed in pieces of this size, so that building can stop soon after a limit. */
+const CHUNK = 16 * 1024;
 
 export type HtmlParser = typeof Parser;
 
@@ -34,50 +56,92 @@ export function loadHtmlParser(): Promise<HtmlParser> {
   return loading;
 }
 
-export function parseHtml(html: string, HtmlParserClass: HtmlParser): HtmlNode[] {
+/** At most `count` characters of `text`, never ending inside a surrogate pair. */
+function head(text: string, count: number): string {
+  if (text.length <= count) return text;
+  const code = text.charCodeAt(count - 1);
+  return text.slice(0, code >= 0xd800 && code <= 0xdbff ? count - 1 : count);
+}
+
+export function parseHtml(html: string, HtmlParserClass: HtmlParser, limits = HTML_LIMITS): HtmlTree {
   const root: HtmlElement = { kind: 'element', tag: '#root', children: [] };
   const stack: HtmlElement[] = [root];
+  // The parser pairs every opening with one closing, so each kind of skipped element is a count.
   let dropDepth = 0;
+  let flatDepth = 0;
+  let blocks = 0;
+  let elements = 0;
+  let characters = 0;
+  let full = false;
+
+  const addText = (text: string) => {
+    if (full || text === '') return;
+    const room = limits.characters - characters;
+    const kept = head(text, room);
+    if (kept.length < text.length) full = true;
+    characters += kept.length;
+    const parent = stack[stack.length - 1]!;
+    const last = parent.children[parent.children.length - 1];
+    if (last?.kind === 'text') last.text += kept;
+    else parent.children.push({ kind: 'text', text: kept });
+  };
+
+  // Words on either side of a flattened block or line break stay apart.
+  const addBreak = () => {
+    const parent = stack[stack.length - 1]!;
+    const last = parent.children[parent.children.length - 1];
+    if (last?.kind !== 'text' || !/\s$/.test(last.text)) addText(' ');
+  };
+
   const parser = new HtmlParserClass(
     {
       onopentag(name, attributes) {
         const tag = name.toLowerCase();
+        if (full) return;
         if (dropDepth > 0 || DROPPED.has(tag)) {
-          if (!VOID.has(tag)) dropDepth += 1;
+          dropDepth += 1;
           return;
         }
+        const isBlock = BLOCK_TAGS.has(tag);
+        if (flatDepth > 0 || stack.length > limits.depth) {
+          flatDepth += 1;
+          if (isBlock || tag === 'br') addBreak();
+          return;
+        }
+        if (elements >= limits.elements || (isBlock && blocks >= limits.blocks)) {
+          full = true;
+          return;
+        }
+        elements += 1;
+        if (isBlock) blocks += 1;
         const element: HtmlElement = { kind: 'element', tag, children: [] };
-        if (tag === 'a' && typeof attributes.href === 'string') element.href = attributes.href.trim();
+        if (tag === 'a' && typeof attributes.href === 'string') element.href = attributes.href;
         if (tag === 'img') {
           if (typeof attributes.src === 'string') element.src = attributes.src.trim();
           if (typeof attributes.alt === 'string') element.alt = attributes.alt;
         }
         stack[stack.length - 1]!.children.push(element);
-        if (!VOID.has(tag)) stack.push(element);
+        stack.push(element);
       },
       ontext(text) {
-        if (dropDepth > 0) return;
-        const parent = stack[stack.length - 1]!;
-        const last = parent.children[parent.children.length - 1];
-        if (last?.kind === 'text') last.text += text;
-        else parent.children.push({ kind: 'text', text });
+        if (dropDepth === 0) addText(text);
       },
-      onclosetag(name, isImplied) {
-        const tag = name.toLowerCase();
-        if (VOID.has(tag)) return;
+      onclosetag(name) {
+        if (full) return;
         if (dropDepth > 0) {
           dropDepth -= 1;
-          return;
+        } else if (flatDepth > 0) {
+          flatDepth -= 1;
+          if (BLOCK_TAGS.has(name.toLowerCase())) addBreak();
+        } else if (stack.length > 1) {
+          stack.pop();
         }
-        // Close up to the matching element; a stray closing tag closes nothing.
-        const index = stack.map((element) => element.tag).lastIndexOf(tag);
-        if (index > 0) stack.length = index;
-        else if (!isImplied) return;
       },
     },
     { decodeEntities: true, lowerCaseTags: true, recognizeSelfClosing: true },
   );
-  parser.write(typeof html === 'string' ? html : '');
-  parser.end();
-  return root.children;
+  const text = typeof html === 'string' ? html : '';
+  for (let at = 0; at < text.length && !full; at += CHUNK) parser.write(text.slice(at, at + CHUNK));
+  if (!full) parser.end();
+  return { nodes: root.children, truncated: full };
 }

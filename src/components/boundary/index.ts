@@ -1,0 +1,1 @@
+export { BlockBoundary, type BlockBoundaryProps } from './BlockBoundary';
