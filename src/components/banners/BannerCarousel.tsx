@@ -19,6 +19,7 @@ import {
 import { PROMO_VIDEO_URL } from '../../services/config';
 import { useStylesheet } from '../../theme';
 import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
+import { useMotionAllowed } from '../animation/useMotionAllowed';
 import { CachedImage } from '../image';
 import { LoadingPlaceholder } from '../placeholder';
 import { BannerVideo } from './BannerVideo';
@@ -75,6 +76,8 @@ export function BannerCarousel({
   const [activeIndex, setActive] = useState(0);
   const [isDragging, setIsDragging] = useState(false);
   const listRef = useRef<FlatList<BannerSlide>>(null);
+  // Autoplay waits while the carousel is out of sight: under another page, scrolled away or in the background.
+  const { moving: autoplayAllowed, motionRef } = useMotionAllowed();
   const [scrollX] = useState(() => new Animated.Value(0));
   const count = carouselData.length;
   // A slide list that shrank below the active slide rests on its last one.
@@ -106,12 +109,12 @@ export function BannerCarousel({
 
   // Every rest on a slide starts the next interval; a swipe holds it until the finger lifts.
   useEffect(() => {
-    if (isLoading || isDragging || count <= 1) return undefined;
+    if (isLoading || isDragging || count <= 1 || !autoplayAllowed) return undefined;
     const next = active + 1 < count ? active + 1 : isLooped ? 0 : null;
     if (next === null) return undefined;
     const timer = setTimeout(() => goTo(next), AUTOPLAY_MS);
     return () => clearTimeout(timer);
-  }, [active, count, isLooped, isLoading, isDragging, goTo]);
+  }, [active, count, isLooped, isLoading, isDragging, autoplayAllowed, goTo]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const laidOut = Math.min(windowWidth, event.nativeEvent.layout.width);
@@ -175,7 +178,7 @@ export function BannerCarousel({
   };
 
   return (
-    <View onLayout={onLayout} style={[styles.frame, { maxWidth: windowWidth }]} testID={testID}>
+    <View ref={motionRef} onLayout={onLayout} style={[styles.frame, { maxWidth: windowWidth }]} testID={testID}>
       <Animated.FlatList
         ref={listRef}
         data={carouselData as BannerSlide[]}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
 
 import { LoopingVideo } from '../../platform/video';
-import { useScreenFocused, useAppActive } from './useScreenFocused';
+import { useMotionAllowed } from '../animation/useMotionAllowed';
 
 export type BannerVideoProps = {
   /** The video's address. */
@@ -16,24 +16,25 @@ const HEIGHT_PER_WIDTH = 0.5625;
 const MAX_VIDEO_WIDTH = 900;
 
 /**
- * A muted banner video that repeats. It plays while its screen is focused and the app is
- * in the foreground, unless the viewer paused it with a tap (a tap plays it again).
+ * A muted banner video that repeats. It plays while it is in sight, unless the viewer
+ * paused it with a tap (a tap plays it again).
  */
 export function BannerVideo({ source, testID = 'banner-video' }: BannerVideoProps) {
   const [size] = useState(() => {
     const width = Math.min(Dimensions.get('window').width * WIDTH_SHARE, MAX_VIDEO_WIDTH);
     return { width, height: width * HEIGHT_PER_WIDTH };
   });
-  const focused = useScreenFocused();
-  const appActive = useAppActive();
+  // Out of sight (another page on top, the slide scrolled away, the app behind) it rests.
+  const { moving, motionRef } = useMotionAllowed();
   const [viewerPaused, setViewerPaused] = useState(false);
-  const playing = focused && appActive && !viewerPaused;
+  const playing = moving && !viewerPaused;
 
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={viewerPaused ? 'Play video' : 'Pause video'}
       onPress={() => setViewerPaused((paused) => !paused)}
+      ref={motionRef}
       style={[styles.box, size]}
       testID={testID}
     >

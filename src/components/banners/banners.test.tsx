@@ -107,6 +107,25 @@ describe('autoplay', () => {
     }
     expect(seen).toEqual(expected);
   });
+
+  it('holds while its screen is left and goes on when the screen is shown again', () => {
+    const CarouselPage = () => <BannerCarousel carouselData={pictures(3)} isLooped />;
+    const { navigationRef } = renderStack(
+      [
+        { name: 'home', component: CarouselPage as never },
+        { name: 'deals', component: (() => <Text>other page</Text>) as never },
+      ],
+      [{ name: 'home' }],
+    );
+    act(() => jest.advanceTimersByTime(AUTOPLAY_MS));
+    expect(activeDot()).toBe(1);
+    act(() => navigationRef.dispatch(StackActions.push('deals')));
+    act(() => jest.advanceTimersByTime(AUTOPLAY_MS * 3));
+    act(() => navigationRef.dispatch(StackActions.pop()));
+    expect(activeDot()).toBe(1);
+    act(() => jest.advanceTimersByTime(AUTOPLAY_MS));
+    expect(activeDot()).toBe(2);
+  });
 });
 
 describe('the collection banner area', () => {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { animationMs } from '../../components/animation/animationTiming';
+import { useMotionAllowed } from '../../components/animation/useMotionAllowed';
 import { USE_NATIVE_DRIVER } from '../../components/animation/nativeDriver';
 import { fixedColors, fontFamilies, fontWeights } from '../../theme';
 import { marqueeEndShift, marqueeRunMs, marqueeWidthPercent } from './marqueeTiming';
@@ -20,8 +21,11 @@ export function StripBannerMarquee({ text }: StripBannerMarqueeProps) {
   const [shift] = useState(() => new Animated.Value(W));
   const stripWidth = useRef(0);
   const length = text.length;
+  // It runs for as long as it is shown, and starts again from the right when shown again.
+  const { moving, motionRef } = useMotionAllowed();
 
   useEffect(() => {
+    if (!moving) return undefined;
     let stopped = false;
     let run: Animated.CompositeAnimation | undefined;
     const duration = animationMs(marqueeRunMs(length));
@@ -43,7 +47,7 @@ export function StripBannerMarquee({ text }: StripBannerMarqueeProps) {
       stopped = true;
       run?.stop();
     };
-  }, [text, length, W, shift]);
+  }, [moving, text, length, W, shift]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     stripWidth.current = event.nativeEvent.layout.width;
@@ -51,7 +55,7 @@ export function StripBannerMarquee({ text }: StripBannerMarqueeProps) {
 
   const widthPercent = `${marqueeWidthPercent(length, W)}%` as const;
   return (
-    <View style={styles.clip} testID="home-strip" {...ENDLESS_MOTION}>
+    <View ref={motionRef} style={styles.clip} testID="home-strip" {...ENDLESS_MOTION}>
       <View style={[styles.strip, { width: widthPercent }]} onLayout={onLayout}>
         <Animated.Text
           style={[styles.text, { width: widthPercent, transform: [{ translateX: shift }] }]}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
 
 import { animationSettings } from '../../../components/animation/animationTiming';
+import { useMotionAllowed } from '../../../components/animation/useMotionAllowed';
 import { IconNames, SvgIcon } from '../../../components/icons';
 import { fontStyles, spacing, useAppTheme, useStylesheet, type ThemeColors } from '../../../theme';
 
@@ -34,10 +35,12 @@ export function NewConversationButton({ onPress }: { onPress: () => void }) {
   const [width] = useState(() => new Animated.Value(NARROW));
   const [opacity] = useState(() => new Animated.Value(0));
   const [label, setLabel] = useState(false);
+  // The cycle rests, narrow, while the list is out of sight.
+  const { moving, motionRef } = useMotionAllowed();
 
   useEffect(() => {
     // Under test the cycle would never rest; the button stays narrow.
-    if (animationSettings.endAtOnce) return undefined;
+    if (animationSettings.endAtOnce || !moving) return undefined;
     let stopped = false;
     let faded = false;
     let hideTimer: ReturnType<typeof setTimeout> | undefined;
@@ -62,11 +65,13 @@ export function NewConversationButton({ onPress }: { onPress: () => void }) {
       if (hideTimer) clearTimeout(hideTimer);
       width.stopAnimation();
       opacity.stopAnimation();
+      width.setValue(NARROW);
+      setLabel(false);
     };
-  }, [opacity, width]);
+  }, [moving, opacity, width]);
 
   return (
-    <Animated.View style={[styles.button, { width }]}>
+    <Animated.View ref={motionRef} style={[styles.button, { width }]}>
       <Pressable accessibilityRole="button" accessibilityLabel="Start New Conversation" onPress={onPress} style={styles.pressable} testID="chat-new">
         {label ? (
           <Animated.View style={{ opacity }}>
