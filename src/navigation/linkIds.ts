@@ -33,18 +33,23 @@ export function isCollectionName(value: unknown): boolean {
   );
 }
 
-/** Whether `collectionID` has the form its fetching type asks for ("product" ignores it). */
+const isAbsent = (value: unknown) => value === undefined || value === '';
+
+/**
+ * Whether `collectionID` has the form its fetching type asks for ("product" ignores it; a
+ * letter list without one lists "A").
+ */
 export function isCollectionIdFor(fetchingType: FetchingType, collectionID: unknown): boolean {
   switch (fetchingType) {
     case 'atozmedicine':
-      return isListLetter(collectionID);
+      return isAbsent(collectionID) || isListLetter(collectionID);
     case 'collection':
       return isCollectionName(collectionID);
     case 'brand':
     case 'category':
       return isDigitsId(collectionID);
     case 'product':
-      return collectionID === undefined || collectionID === '' || isDigitsId(collectionID);
+      return isAbsent(collectionID) || isDigitsId(collectionID);
     default:
       return false;
   }

@@ -78,6 +78,17 @@ describe('the grid', () => {
   });
 
   it.each([
+    ['without an id', { fetchingType: 'atozmedicine', pageTitle: 'A to Z Medicine' }],
+    ['with an empty id', { fetchingType: 'atozmedicine', collectionID: '', pageTitle: 'A to Z Medicine' }],
+  ])('a letter page opened %s lists the products of "A"', async (_name, params) => {
+    openCollection(params as Params);
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    const titles = screen.getAllByTestId('product-card-open').map((link) => String(link.props.accessibilityLabel));
+    expect(titles.every((title) => title.toUpperCase().startsWith('A'))).toBe(true);
+    expect(screen.queryByText('No Products Found')).toBeNull();
+  });
+
+  it.each([
     ['an unknown category', { fetchingType: 'category', collectionID: '999', pageTitle: 'Gone' }],
     ['an id not in the form of its type', { fetchingType: 'brand', collectionID: '101&BranchCode=99', pageTitle: 'Odd' }],
     ['an unknown fetching type', { fetchingType: 'everything', collectionID: '1', pageTitle: 'All' }],
