@@ -7,6 +7,9 @@ import { getComplaintType } from './ComplaintService';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+// Both lists are read afresh at each opening of the page, the last ones showing meanwhile,
+// and kept while it stays open (switching forms reads nothing).
+
 /** The complaint types' texts; none when the read fails or is empty. */
 export function useComplaintTypesQuery() {
   return useQuery({
@@ -16,7 +19,8 @@ export function useComplaintTypesQuery() {
       const data: unknown = reply?.Data;
       return Array.isArray(data) ? data.map((entry: unknown) => text((entry as { value?: unknown } | null)?.value)).filter(Boolean) : [];
     },
-    staleTime: StaleTimes.HOUR,
+    staleTime: StaleTimes.ALWAYS,
+    refetchOnWindowFocus: false,
     retry: false,
   });
 }
@@ -30,7 +34,8 @@ export function useComplaintBranchesQuery(selectedStore: string) {
       if (!isTextOrNumberOneReply(reply) || !Array.isArray(reply?.Data)) return [];
       return ['Online', ...reply.Data.map((branch: unknown) => text((branch as { Title?: unknown } | null)?.Title)).filter(Boolean)];
     },
-    staleTime: StaleTimes.HOUR,
+    staleTime: StaleTimes.ALWAYS,
+    refetchOnWindowFocus: false,
     retry: false,
   });
 }

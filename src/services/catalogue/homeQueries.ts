@@ -42,9 +42,19 @@ export const useHomeCategoriesQuery = (selectedStore: string) =>
 export const useHomeBrandsQuery = (selectedStore: string) =>
   useBannerSlotQuery(HomeSlots.BRANDS, selectedStore, StaleTimes.HOUR);
 
-/** The deals page passes the branch of its opening, so a later branch change reads nothing. */
-export const useDealsBannersQuery = (selectedStore: string) =>
-  useBannerSlotQuery(HomeSlots.DEALS, selectedStore, StaleTimes.MINUTES);
+/**
+ * Read afresh at each opening of the deals page, the last list showing meanwhile, and kept
+ * while the page stays open. The page passes the branch of its opening, so a later branch
+ * change reads nothing.
+ */
+export function useDealsBannersQuery(selectedStore: string) {
+  return useQuery({
+    queryKey: bannerSlotQueryKey(HomeSlots.DEALS, selectedStore),
+    queryFn: async () => readBannerSlot(await getBannersNew(HomeSlots.DEALS.slot, selectedStore, {})),
+    staleTime: StaleTimes.ALWAYS,
+    refetchOnWindowFocus: false,
+  });
+}
 
 export function useProductBannerQuery(productBannerType: string, selectedStore: string) {
   return useQuery({

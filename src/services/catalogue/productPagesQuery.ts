@@ -14,6 +14,7 @@ export const productPagesQueryKey = (
  * A product list read page by page (page numbers from 0). A new collection or branch is a
  * new key: its list starts empty and a reply still on its way for the old key never lands
  * in it. A refetch (the back-online refresh) reads every page it holds again, from the first.
+ * The list lives as long as the pages showing it, so each new opening starts from the first page.
  */
 export function useProductPagesQuery(
   fetchingType: string,
@@ -27,7 +28,9 @@ export function useProductPagesQuery(
     initialPageParam: 0,
     getNextPageParam: (lastPage, _pages, lastPageParam) =>
       canPageFollow(fetchingType, lastPage, pageSize) ? lastPageParam + 1 : undefined,
-    staleTime: StaleTimes.MINUTES,
+    gcTime: 0,
+    staleTime: StaleTimes.ALWAYS,
+    refetchOnWindowFocus: false,
     retry: false,
   });
 }

@@ -93,7 +93,9 @@ export function useCancelReasonsQuery() {
       if (!isTextOrNumberOneReply(reply) || !Array.isArray(reply?.Data)) return [];
       return reply.Data.filter((entry): entry is CancelReasonRecord => isRecord(entry) && typeof entry.CancelReason === 'string');
     },
-    staleTime: StaleTimes.HOUR,
+    // Read afresh at each opening of the orders page, and kept while it stays open.
+    staleTime: StaleTimes.ALWAYS,
+    refetchOnWindowFocus: false,
     retry: false,
   });
 }
