@@ -2,7 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { renderInApp } from '../../components/testing/renderInApp';
 import { PageNames } from '../../navigation/PageNames';
+import * as TutorialsService from '../../services/care/TutorialsService';
+import { appActions } from '../../state/slices/appSlice';
 import { SEARCH_DELAY_MS, SUGGESTION_DELAY_MS, TutorialsPage } from './TutorialsPage';
+import { RECONNECT_LOAD_DELAY_MS } from './useTutorialVideos';
 
 type Sent = { url: string };
 type Held = { url: string; release: () => void; delivered: boolean };
@@ -14,15 +17,19 @@ const held: Held[] = [];
 let holdIf: (url: string) => boolean = () => false;
 /** Rewrites the stand-in's JSON reply to matching requests. */
 let rewriteIf: (url: string) => ((body: Record<string, unknown>) => Record<string, unknown>) | undefined = () => undefined;
+/** Matching requests fail as the network does. */
+let failIf: (url: string) => boolean = () => false;
 
 beforeEach(() => {
   sent.length = 0;
   held.length = 0;
   holdIf = () => false;
   rewriteIf = () => undefined;
+  failIf = () => false;
   jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
     const url = decodeURIComponent(String(input));
     sent.push({ url });
+    if (failIf(url)) return Promise.reject(new TypeError('Network request failed'));
     const rewrite = rewriteIf(url);
     const reply = rewrite
       ? realFetch(input, init).then(async (response) => {
@@ -202,5 +209,56 @@ describe('wellness channel list', () => {
     expect(screen.queryByTestId('video-suggestions')).toBeNull();
     await waitFor(() => expect(shownTitles()).toEqual(['Vitamin C: how much do you need?']));
     expect(listRequests().at(-1)).toBe('Search=Vitamin C: how much do you need?&Limit=0,4');
+  });
+});
+
+describe('when the connection or a load fails', () => {
+  const ONLY_TIMEOUTS_FAKE: NonNullable<Parameters<typeof jest.useFakeTimers>[0]>['doNotFake'] = [
+    'Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
+    'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval',
+  ];
+  const setNetwork = (view: ReturnType<typeof openChannel>, status: 'online' | 'offline') =>
+    act(() => {
+      view.store.dispatch(appActions.setApp({ network: { status } }));
+    });
+
+  it('a page that failed offline is read again 2 seconds after the connection returns', async () => {
+    const view = openChannel();
+    await waitFor(() => expect(shownTitles()).toEqual(FIRST_PAGE));
+    setNetwork(view, 'offline');
+    failIf = (url) => url.includes('/VideoListing/');
+    reachEnd();
+    await waitFor(() => expect(listRequests()).toEqual(['Search=&Limit=0,4', 'Search=&Limit=4,4']));
+    // Nothing came: the list keeps what it shows; while offline a further end still asks.
+    await waitFor(() => expect(screen.queryByTestId('videos-spinner')).toBeNull());
+    expect(shownTitles()).toEqual(FIRST_PAGE);
+    reachEnd();
+    await waitFor(() => expect(listRequests()).toHaveLength(3));
+    await waitFor(() => expect(screen.queryByTestId('videos-spinner')).toBeNull());
+
+    failIf = () => false;
+    // Only the page's own wait is on the fake clock; the HTTP client's ticks stay real.
+    jest.useFakeTimers({ doNotFake: ONLY_TIMEOUTS_FAKE });
+    try {
+      setNetwork(view, 'online');
+      act(() => jest.advanceTimersByTime(RECONNECT_LOAD_DELAY_MS - 1));
+      expect(listRequests()).toHaveLength(3);
+      act(() => jest.advanceTimersByTime(1));
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(shownTitles()).toHaveLength(8));
+    expect(new Set(listedTitles()).size).toBe(8);
+    expect(listRequests().slice(3)).toEqual(['Search=&Limit=4,4']);
+  });
+
+  it('a load that breaks is logged and marks the list, so the next load goes ahead', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(TutorialsService, 'getTutorials').mockRejectedValueOnce(new Error('reader broke'));
+    openChannel();
+    await waitFor(() => expect(logged).toHaveBeenCalledWith('Error fetching data:', 'Error: reader broke'));
+    expect(shownTitles()).toEqual([]);
+    reachEnd();
+    await waitFor(() => expect(shownTitles()).toEqual(FIRST_PAGE));
   });
 });

@@ -80,8 +80,10 @@ export function useVideoListQuery(search: string) {
     queryKey: videoListKey(search),
     queryFn: ({ pageParam }) => readVideoPage(search, pageParam),
     initialPageParam: 0,
-    // A refused page is asked again at the same offset; no reply stops paging.
+    // A refused page is asked again at the same offset; so is a page that brought no reply,
+    // though only once the loader lets it (no reply stops the paging).
     getNextPageParam: (last) => {
+      if (last.outcome === 'none') return last.offset;
       if (!last.more) return undefined;
       return last.outcome === 'ok' ? last.offset + VIDEOS_PER_PAGE : last.offset;
     },
