@@ -4,6 +4,7 @@ import { facebookAppEvents, firebaseAnalytics, type AnalyticsParams } from '../p
 import { LogError } from '../utils/Logger';
 import { useAppSelector } from '../state/hooks';
 import { AnalyticEvents } from './AnalyticEvents';
+import { eventNumber, withoutAbsent } from './eventNumbers';
 import { buildAnalyticsContext, selectAnalyticsIdentity, type AnalyticsIdentity } from './AnalyticsContext';
 
 const CURRENCY = 'PKR';
@@ -15,7 +16,7 @@ function itemList(items: unknown): ItemParams[] {
 }
 
 function purchaseReport(params: AnalyticsParams): AnalyticsParams {
-  return {
+  return withoutAbsent({
     currency: CURRENCY,
     value: params.value,
     shipping: params.shipping,
@@ -23,15 +24,17 @@ function purchaseReport(params: AnalyticsParams): AnalyticsParams {
     coupon: params.coupon,
     discount: params.discount,
     quantity: params.quantity,
-    items: itemList(params.items).map((item) => ({
-      item_id: String(item.item_id ?? ''),
-      item_name: item.item_name,
-      discount: item.discount,
-      item_brand: item.item_brand ?? '',
-      item_category: item.item_category ?? '',
-      price: Number(item.price),
-    })),
-  };
+    items: itemList(params.items).map((item) =>
+      withoutAbsent({
+        item_id: String(item.item_id ?? ''),
+        item_name: item.item_name,
+        discount: item.discount,
+        item_brand: item.item_brand ?? '',
+        item_category: item.item_category ?? '',
+        price: eventNumber(item.price),
+      }),
+    ),
+  });
 }
 
 function addToCartReport(params: AnalyticsParams): AnalyticsParams {
@@ -68,8 +71,11 @@ export async function logAnalyticsEvent(
     await firebaseAnalytics.logEvent(name, { ...params, ...buildAnalyticsContext(identity) });
     if (name === AnalyticEvents.PLACE_ORDER_CLICK) {
       await firebaseAnalytics.logPurchase(purchaseReport(params));
-      const value = Number(params.value);
-      facebookAppEvents.logPurchase(value, CURRENCY, { transaction_id: params.transaction_id, value, tax: params.tax });
+      // Facebook's report needs an amount: without one it is not sent.
+      const value = eventNumber(params.value);
+      if (value !== undefined) {
+        facebookAppEvents.logPurchase(value, CURRENCY, withoutAbsent({ transaction_id: params.transaction_id, value, tax: params.tax }));
+      }
     } else if (name === AnalyticEvents.ADD_TO_CART) {
       await firebaseAnalytics.logAddToCart(addToCartReport(params));
     }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList } from 'react-native';
 
 import { PageNames } from '../../navigation/PageNames';
+import { getRecordedAnalyticsCalls, resetRecordedAnalyticsCalls } from '../../platform/analytics-sdks/recorder';
 import type { RouteParams } from '../../navigation/RouteParams';
 import { BASE_URL_ZELMO_API } from '../../services/config';
 import { deleteCustomerLoginToken, GetCartFromLocalStorage } from '../../storage/LocalStorageHelpers';
@@ -96,7 +97,7 @@ describe('cancelling', () => {
     const id = String(history.ids[sampleId]);
     const view = showOrders({ orderID: id });
     await screen.findByTestId('order-details', {}, { timeout: 10000 });
-    return { ...view, id };
+    return { ...view, id, token: history.token };
   }
 
   it('cancels a young order with the chosen reason and shows it again', async () => {
@@ -109,16 +110,29 @@ describe('cancelling', () => {
     expect(await screen.findByText('Order was cancelled due to ordered by mistake', {}, { timeout: 10000 })).toBeTruthy();
   });
 
-  it('says so and leaves the order when the cancellation fails', async () => {
-    const { id, navigationRef } = await openOrder('5001');
+  it.each([
+    [
+      'the server refuses it: its own words',
+      (token: string, id: string) =>
+        fetch(`${BASE_URL_ZELMO_API}/AppAPIV3/CancelOrder/OrderID=${id}&CancelReason=Elsewhere`, {
+          method: 'POST',
+          headers: { 'X-Authorization': token },
+        }),
+      'This order can no longer be cancelled',
+    ],
+    ['the call yields nothing: the app\'s own text', () => deleteCustomerLoginToken(), 'We could not cancel your order. Please try again.'],
+  ])('when %s, and the order stays as it was', async (_name, meanwhile, message) => {
+    const { id, token, navigationRef } = await openOrder('5001');
     fireEvent.press(screen.getByTestId('order-cancel'));
     const sheet = await screen.findByTestId('cancel-reasons');
     const reason = await within(sheet).findByText('Ordered by mistake');
-    await deleteCustomerLoginToken();
+    await meanwhile(token, id);
+    resetRecordedAnalyticsCalls();
     fireEvent.press(reason);
-    expect(await screen.findByText('We could not cancel your order. Please try again.')).toBeTruthy();
+    expect(await screen.findByText(message, {}, { timeout: 10000 })).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderID: id });
-    expect(screen.queryByText(/Order was cancelled due to/)).toBeNull();
+    expect(screen.queryByText(/Order was cancelled due to ordered by mistake/)).toBeNull();
+    expect(getRecordedAnalyticsCalls().filter((call) => call.args[0] === 'order_cancelled')).toEqual([]);
   });
 
   it.each([

@@ -94,3 +94,34 @@ describe('the card payment result', () => {
     expect(fetchSpy.mock.calls.filter(([url]) => String(url).includes('ProcessOnlineOrder'))).toHaveLength(0);
   });
 });
+
+describe('amounts the server left out', () => {
+  const containsNaN = (value: unknown): boolean =>
+    Number.isNaN(value) || (!!value && typeof value === 'object' && Object.values(value).some(containsNaN));
+
+  it.each([
+    ['a paid order', '1', 'purchase', 'Thank you'],
+    ['a declined order', '0', 'purchase_failed', 'Payment Declined'],
+  ])('%s: no event carries NaN, and the missing numbers are left out', async (_name, responseType, purchaseEvent, heading) => {
+    const orderId = await placeCardOrder('pay');
+    // The order's total, tax and a line's quantity are missing from the result.
+    const eventData = { order_id: orderId, product_detail: { Cart: [{ SKU: 77, product_name: 'Panadol', price: 120 }] } };
+    jest.spyOn(globalThis, 'fetch').mockImplementationOnce(async () =>
+      new Response(JSON.stringify({ ResponseType: responseType, Data: [{ eventData }] }), { headers: { 'Content-Type': 'application/json' } }),
+    );
+    openResult(orderId);
+    expect(await screen.findByText(heading)).toBeOnTheScreen();
+    await waitFor(() => expect(propsOf('firebase', purchaseEvent)).toBeDefined());
+
+    const calls = getRecordedAnalyticsCalls();
+    expect(calls.filter((call) => containsNaN(call.args))).toEqual([]);
+    const purchase = propsOf('firebase', purchaseEvent)!;
+    expect(purchase).toMatchObject({ transaction_id: orderId, currency: 'PKR' });
+    expect(purchase).not.toHaveProperty('value');
+    expect(purchase).not.toHaveProperty('tax');
+    const checkout = propsOf('mixpanel', responseType === '1' ? 'checkout_completed' : 'checkout_failed')!;
+    expect((checkout.product_detail as Record<string, unknown>[])[0]).not.toHaveProperty('quantity');
+    // Facebook's purchase report needs an amount.
+    expect(calls.filter((call) => call.sdk === 'facebook' && call.method === 'logPurchase')).toEqual([]);
+  });
+});

@@ -1,4 +1,5 @@
 import { AnalyticEvents } from '../../analytics/AnalyticEvents';
+import { eventNumber, withoutAbsent } from '../../analytics/eventNumbers';
 import { OrderEventNames, trackOrderEvent, type OrderEventProduct, type OrderEventProps } from '../../analytics/OrderEventProps';
 import type { ApiResponse } from '../../services/account/apiEnvelope';
 import type { PaymentEventData, PaymentResultRow } from '../../services/care/ThankYouService';
@@ -30,20 +31,20 @@ const filled = (...values: unknown[]): unknown => values.find((v) => v !== undef
 const orEmpty = (value: unknown) => (value === undefined || value === null ? '' : value);
 
 function resultProduct(row: CartRow): OrderEventProduct {
-  return {
+  return withoutAbsent({
     product_name: row.product_name,
     category_lv1: row.category_lv1,
     category_lv2: row.category_lv2,
     category_lv3: row.category_lv3,
     product_id: row.product_id,
     price: row.price,
-    quantity: Number(row.quantity),
+    quantity: eventNumber(row.quantity),
     manufacturer: row.manufacturer,
     generics: row.generics,
     unit: row.unit,
     type: row.type,
     used_for: row.used_for,
-  };
+  });
 }
 
 export function paymentResultProps(name: string, d: PaymentEventData | undefined): OrderEventProps {
@@ -73,15 +74,15 @@ export function paymentResultProps(name: string, d: PaymentEventData | undefined
 }
 
 function purchaseBase(d: PaymentEventData | undefined) {
-  return {
+  return withoutAbsent({
     currency: 'PKR',
-    value: Number(d?.order_total),
-    tax: Number(d?.Tax),
+    value: eventNumber(d?.order_total),
+    tax: eventNumber(d?.Tax),
     coupon: d?.VoucherCode,
     discount: d?.discount === undefined ? undefined : String(d.discount),
     transaction_id: d?.order_id,
     quantity: d?.quantity,
-  };
+  });
 }
 
 /** The payment events of one result: Mixpanel and WebEngage, then Firebase and Facebook. */
