@@ -213,10 +213,12 @@ describe('wellness channel list', () => {
 });
 
 describe('when the connection or a load fails', () => {
-  const ONLY_TIMEOUTS_FAKE: NonNullable<Parameters<typeof jest.useFakeTimers>[0]>['doNotFake'] = [
-    'Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
-    'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval',
-  ];
+  const onlyTimeoutsFake: Parameters<typeof jest.useFakeTimers>[0] = {
+    doNotFake: [
+      'Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
+      'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval',
+    ],
+  };
   const setNetwork = (view: ReturnType<typeof openChannel>, status: 'online' | 'offline') =>
     act(() => {
       view.store.dispatch(appActions.setApp({ network: { status } }));
@@ -238,7 +240,7 @@ describe('when the connection or a load fails', () => {
 
     failIf = () => false;
     // Only the page's own wait is on the fake clock; the HTTP client's ticks stay real.
-    jest.useFakeTimers({ doNotFake: ONLY_TIMEOUTS_FAKE });
+    jest.useFakeTimers(onlyTimeoutsFake);
     try {
       setNetwork(view, 'online');
       act(() => jest.advanceTimersByTime(RECONNECT_LOAD_DELAY_MS - 1));
