@@ -1,19 +1,23 @@
-// Start-up of the web build beside an empty Expo web app built from the same packages (the
-// floor), in headless Chromium, both served with gzip like a real host:
-//   - first paint of the home route for a returning customer (the floor: its only text),
-//     on loopback and on an emulated 10 Mbit/s link with 40 ms latency (median of the runs);
+// Start-up of the web build beside two floors built here from the same packages, in
+// headless Chromium, all served with gzip like a real host:
+//   - the stack floor: the app's libraries in the same roles drawing one header;
+//   - the empty Expo web app.
+// Figures:
+//   - first paint: the first frame in which the header shows, for a returning customer, on
+//     loopback, on an emulated 10 Mbit/s link with 40 ms latency and with the CPU slowed 4x
+//     (min/median/max, and the median of the paired ratios of runs loaded side by side);
 //   - bytes received before that first paint;
 //   - JavaScript gzipped, loaded before the first paint and in the whole export;
 //   - requests at start, and the reachability and platform-fee reads among them.
 //
-//   npx tsx bench/start.ts [--runs 5] [--dist DIR --api-port N]
+//   npx tsx bench/start.ts [--runs 9] [--dist DIR --api-port N]
 //
 // Without --dist it exports the web build itself, with the API at a port of its own, into a
 // temporary folder. With --dist it uses that export, whose API address must be
-// http://127.0.0.1:<api-port> (8797 for the export of `npm run test:e2e`). The floor is
-// always built here, in a temporary folder that borrows the project's node_modules.
+// http://127.0.0.1:<api-port> (8797 for the export of `npm run test:e2e`). The floors are
+// always built here, in temporary folders that borrow the project's node_modules.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -31,13 +35,21 @@ function option(name: string, fallback?: string): string | undefined {
   return at >= 0 ? process.argv[at + 1] : fallback;
 }
 
-const runs = Number(option('runs', '5'));
-const apiPort = Number(option('api-port', '8777'));
+const runs = Number(option('runs', '9'));
+const apiPort = Number(option('api-port', process.env.BENCH_API_PORT ?? '8777'));
 const givenDist = option('dist');
 const apiURL = `http://127.0.0.1:${apiPort}`;
 
 // 10 Mbit/s both ways, 40 ms added to every request.
 const SLOW_LINK = { offline: false, latency: 40, downloadThroughput: 10_000_000 / 8, uploadThroughput: 10_000_000 / 8 };
+const CPU_SLOWDOWN = 4;
+const CONDITIONS = ['loopback', 'slow', 'cpu'] as const;
+type Condition = (typeof CONDITIONS)[number];
+const CONDITION_NAMES: Record<Condition, string> = {
+  loopback: 'loopback',
+  slow: '10 Mbit/s + 40 ms',
+  cpu: `CPU slowed ${CPU_SLOWDOWN}x`,
+};
 const REACHABILITY = '/GetTaxonomyValue/Value=ShowChatBot';
 const PLATFORM_FEE = '/GetTaxonomyValue/Value=platformfees';
 
@@ -69,25 +81,31 @@ function exportApp(): string {
   return outDir;
 }
 
-/** An empty Expo web app: one text on a view, registered as Expo's template does. */
-function exportFloor(): { dist: string; folder: string } {
-  const folder = mkdtempSync(path.join(tmpdir(), 'zelmo-bench-floor-'));
+function writeFiles(folder: string, files: Record<string, string>): void {
+  for (const [name, text] of Object.entries(files)) writeFileSync(path.join(folder, name), text);
+}
+
+/** A folder for a small Expo web app that borrows the project's node_modules and versions. */
+function newSite(prefix: string, packages: readonly string[]): string {
+  const folder = mkdtempSync(path.join(tmpdir(), prefix));
   // The same versions as the app's, so Expo finds its web packages and asks nothing.
   const ours = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
-  const dependencies = Object.fromEntries(
-    ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'].map((name) => [name, ours.dependencies[name]]),
-  );
-  writeFileSync(
-    path.join(folder, 'package.json'),
-    JSON.stringify({ name: 'floor', version: '1.0.0', private: true, main: 'index.js', dependencies }, null, 2),
-  );
-  writeFileSync(
-    path.join(folder, 'app.json'),
-    JSON.stringify({ expo: { name: 'floor', slug: 'floor', web: { bundler: 'metro', output: 'single' } } }, null, 2),
-  );
-  writeFileSync(
-    path.join(folder, 'index.js'),
-    [
+  const dependencies = Object.fromEntries(packages.map((name) => [name, ours.dependencies[name]]));
+  writeFiles(folder, {
+    'package.json': JSON.stringify({ name: 'floor', version: '1.0.0', private: true, main: 'index.js', dependencies }, null, 2),
+    'app.json': JSON.stringify({ expo: { name: 'floor', slug: 'floor', web: { bundler: 'metro', output: 'single' } } }, null, 2),
+  });
+  symlinkSync(path.join(root, 'node_modules'), path.join(folder, 'node_modules'), 'dir');
+  return folder;
+}
+
+const EXPO_WEB = ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'];
+
+/** An empty Expo web app: one text on a view, registered as Expo's template does. */
+function exportEmpty(): { dist: string; folder: string } {
+  const folder = newSite('zelmo-bench-empty-', EXPO_WEB);
+  writeFiles(folder, {
+    'index.js': [
       "import { registerRootComponent } from 'expo';",
       "import { Text, View } from 'react-native';",
       '',
@@ -102,21 +120,113 @@ function exportFloor(): { dist: string; folder: string } {
       'registerRootComponent(App);',
       '',
     ].join('\n'),
-  );
-  symlinkSync(path.join(root, 'node_modules'), path.join(folder, 'node_modules'), 'dir');
-  console.log('exporting the floor, an empty Expo web app ...');
+  });
+  console.log('exporting the empty Expo web app ...');
   const dist = path.join(folder, 'dist');
   expoExport(folder, dist);
   return { dist, folder };
 }
 
-// In the page: calls the bench back on the first animation frame after the marker is shown.
-const watchFirstPaint = (pathPrefix: string) => `
+/**
+ * The stack floor: the app's libraries in the same roles (react-native-web, the app's own
+ * web stack, a Redux Toolkit store, the TanStack Query provider, safe areas, the app's WOFF2
+ * faces) drawing one header at /home, and nothing of the app's own start.
+ */
+function exportStackFloor(): { dist: string; folder: string } {
+  const folder = newSite('zelmo-bench-stack-', [
+    ...EXPO_WEB,
+    'expo-asset',
+    '@react-navigation/native',
+    '@react-navigation/native-stack',
+    '@reduxjs/toolkit',
+    'react-redux',
+    '@tanstack/react-query',
+    'react-native-safe-area-context',
+  ]);
+  copyFileSync(path.join(root, 'src/app/navigation/AppStack.web.tsx'), path.join(folder, 'AppStack.tsx'));
+  mkdirSync(path.join(folder, 'fonts'));
+  const faces = [
+    ['Poppins', 600, 'poppins-semibold'],
+    ['inter', 400, 'inter-regular'],
+  ] as const;
+  for (const [, , file] of faces) copyFileSync(path.join(root, `src/assets/fonts/${file}.woff2`), path.join(folder, `fonts/${file}.woff2`));
+  writeFiles(folder, {
+    'metro.config.js': [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      "process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';",
+      "process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';",
+      'const config = getDefaultConfig(__dirname);',
+      "config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];",
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+    'index.js': [
+      "import { registerRootComponent } from 'expo';",
+      "import { Asset } from 'expo-asset';",
+      "import { configureStore, createSlice } from '@reduxjs/toolkit';",
+      "import { NavigationContainer } from '@react-navigation/native';",
+      "import { QueryClient, QueryClientProvider } from '@tanstack/react-query';",
+      "import { Provider } from 'react-redux';",
+      "import { SafeAreaProvider } from 'react-native-safe-area-context';",
+      "import { Text, View } from 'react-native';",
+      "import { createAppStack } from './AppStack';",
+      '',
+      'const faces = [',
+      ...faces.map(([family, weight, file]) => `  [${JSON.stringify(family)}, ${weight}, require('./fonts/${file}.woff2')],`),
+      '];',
+      "const style = document.createElement('style');",
+      "style.textContent = faces.map(([family, weight, file]) => `@font-face{font-family:${JSON.stringify(family)};font-weight:${weight};font-display:swap;src:url(${JSON.stringify(Asset.fromModule(file).uri)}) format(\"woff2\");}`).join('\\n');",
+      'document.head.appendChild(style);',
+      '',
+      "const app = createSlice({ name: 'app', initialState: { networkStatus: 'online' }, reducers: {} });",
+      'const store = configureStore({ reducer: { app: app.reducer } });',
+      'const queryClient = new QueryClient();',
+      'const Stack = createAppStack();',
+      "const linking = { prefixes: [], config: { screens: { home: 'home' } } };",
+      '',
+      'function Home() {',
+      '  return (',
+      "    <View testID=\"header\" style={{ height: 56, paddingHorizontal: 16, justifyContent: 'center', backgroundColor: '#ffffff' }}>",
+      "      <Text style={{ fontFamily: 'Poppins', fontWeight: '600', fontSize: 18 }}>Zelmo</Text>",
+      "      <Text style={{ fontFamily: 'inter', fontSize: 12 }}>Delivers in 60 mins</Text>",
+      '    </View>',
+      '  );',
+      '}',
+      '',
+      'function App() {',
+      '  return (',
+      '    <QueryClientProvider client={queryClient}>',
+      '      <Provider store={store}>',
+      '        <SafeAreaProvider>',
+      '          <NavigationContainer linking={linking}>',
+      '            <Stack.Navigator screenOptions={{ headerShown: false }}>',
+      '              <Stack.Screen name="home" component={Home} />',
+      '            </Stack.Navigator>',
+      '          </NavigationContainer>',
+      '        </SafeAreaProvider>',
+      '      </Provider>',
+      '    </QueryClientProvider>',
+      '  );',
+      '}',
+      '',
+      'registerRootComponent(App);',
+      '',
+    ].join('\n'),
+  });
+  console.log('exporting the stack floor ...');
+  const dist = path.join(folder, 'dist');
+  expoExport(folder, dist);
+  return { dist, folder };
+}
+
+// In the page: calls the bench back on the first animation frame in which the header is
+// visible, whatever the address bar says by then.
+const watchFirstPaint = `
   (() => {
     const visible = (el) => !!el && el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
     const check = () => {
       const marker = [...document.querySelectorAll('[data-testid="header"]')].find(visible);
-      if (!location.pathname.startsWith(${JSON.stringify(pathPrefix)}) || !marker) return false;
+      if (!marker) return false;
       requestAnimationFrame(() => window.__benchPainted(performance.now()));
       return true;
     };
@@ -130,14 +240,15 @@ const watchFirstPaint = (pathPrefix: string) => `
 type Sent = { url: string; method: string; authorized: boolean; beforePaint: boolean };
 type Run = { paintMs: number; bytesBeforePaint: number; sent: Sent[] };
 
-async function loadOnce(browser: Browser, url: string, pathPrefix: string, slow: boolean, setup?: string): Promise<Run> {
+async function loadOnce(browser: Browser, url: string, condition: Condition, setup?: string): Promise<Run> {
   // A fresh context each run: empty cache.
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
-    if (slow) await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
+    if (condition === 'slow') await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
+    if (condition === 'cpu') await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
     let painted: number | null = null;
     let resolvePaint: (at: number) => void = () => {};
@@ -172,8 +283,8 @@ async function loadOnce(browser: Browser, url: string, pathPrefix: string, slow:
     });
 
     if (setup) await page.addInitScript(setup);
-    await page.addInitScript(watchFirstPaint(pathPrefix));
-    await page.goto(url);
+    await page.addInitScript(watchFirstPaint);
+    await page.goto(`${url}/home`);
     const paintMs = await paint;
     for (const partial of received.values()) bytesBeforePaint += partial;
     await page.waitForLoadState('networkidle');
@@ -190,8 +301,6 @@ const median = (values: number[]) => {
 };
 
 type Figures = {
-  loopbackMs: number;
-  slowMs: number;
   bytesBeforePaint: number;
   jsAtStart: number;
   jsTotal: number;
@@ -202,22 +311,24 @@ type Figures = {
   feeReads: number;
 };
 
-type Site = { dist: string; pathPrefix: string; setup?: string };
-type Runs = { loopback: Run[]; slow: Run[] };
+type Site = { name: string; dist: string; setup?: string };
+type Runs = Record<Condition, Run[]>;
 
 /**
- * Loads the sites in turn, run after run, so a busy moment of the machine weighs on each of
- * them alike and the ratios stay fair.
+ * Loads the sites in turn, run after run, each run starting with the next site, so a busy
+ * moment of the machine weighs on each of them alike and the paired ratios stay fair.
  */
 async function loadSideBySide(browser: Browser, sites: readonly Site[]): Promise<Runs[]> {
   const served = await Promise.all(sites.map((site) => serveGzipped(site.dist, 0)));
   try {
-    const results: Runs[] = sites.map(() => ({ loopback: [], slow: [] }));
+    const results: Runs[] = sites.map(() => ({ loopback: [], slow: [], cpu: [] }));
     for (let run = 0; run < runs; run += 1) {
-      for (const slow of [false, true]) {
-        for (const [i, site] of sites.entries()) {
-          const loaded = await loadOnce(browser, (served[i] as { url: string }).url, site.pathPrefix, slow, site.setup);
-          (results[i] as Runs)[slow ? 'slow' : 'loopback'].push(loaded);
+      for (const condition of CONDITIONS) {
+        for (let k = 0; k < sites.length; k += 1) {
+          const i = (run + k) % sites.length;
+          const site = sites[i] as Site;
+          const loaded = await loadOnce(browser, (served[i] as { url: string }).url, condition, site.setup);
+          (results[i] as Runs)[condition].push(loaded);
         }
       }
     }
@@ -227,7 +338,7 @@ async function loadSideBySide(browser: Browser, sites: readonly Site[]): Promise
   }
 }
 
-function figuresOf(dist: string, { loopback, slow }: Runs): Figures {
+function figuresOf(dist: string, { loopback }: Runs): Figures {
   const first = loopback[0] as Run;
   const sizes = new Map(javaScriptSizes(dist).map((s) => [path.basename(s.file), s.gzipped]));
   const scriptsToPaint = first.sent.filter((s) => s.beforePaint && new URL(s.url).pathname.endsWith('.js'));
@@ -252,8 +363,6 @@ function figuresOf(dist: string, { loopback, slow }: Runs): Figures {
   const apiReads = (part: string, probe: boolean) =>
     first.sent.filter((s) => s.method !== 'OPTIONS' && s.url.includes(part) && (!probe || !s.authorized)).length;
   return {
-    loopbackMs: median(loopback.map((r) => r.paintMs)),
-    slowMs: median(slow.map((r) => r.paintMs)),
     bytesBeforePaint: median(loopback.map((r) => r.bytesBeforePaint)),
     jsAtStart,
     jsTotal: totalSize(javaScriptSizes(dist)).gzipped,
@@ -265,49 +374,71 @@ function figuresOf(dist: string, { loopback, slow }: Runs): Figures {
   };
 }
 
-function printTable(app: Figures, floor: Figures): void {
-  const ms = (v: number) => `${Math.round(v)} ms`;
+function table(rows: string[][]): void {
+  const widths = (rows[0] ?? []).map((_c, i) => Math.max(...rows.map((r) => r[i]?.length ?? 0)));
+  for (const row of rows) console.log(row.map((c, i) => (i === 0 ? c.padEnd(widths[i] ?? 0) : c.padStart(widths[i] ?? 0))).join('   '));
+}
+
+function printFigures(sites: readonly Site[], results: readonly Runs[], figures: readonly Figures[]): void {
+  const ms = (v: number) => `${Math.round(v)}`;
   const kb = (v: number) => `${(v / 1024).toFixed(1)} KB`;
-  const ratio = (a: number, b: number) => (b > 0 ? (a / b).toFixed(2) : '-');
-  const rows: [string, string, string, string][] = [
-    [`first paint, loopback (median of ${runs})`, ms(app.loopbackMs), ms(floor.loopbackMs), ratio(app.loopbackMs, floor.loopbackMs)],
-    [`first paint, 10 Mbit/s + 40 ms (median of ${runs})`, ms(app.slowMs), ms(floor.slowMs), ratio(app.slowMs, floor.slowMs)],
-    ['bytes received before first paint', kb(app.bytesBeforePaint), kb(floor.bytesBeforePaint), ratio(app.bytesBeforePaint, floor.bytesBeforePaint)],
-    ['JavaScript at start, gzipped', kb(app.jsAtStart), kb(floor.jsAtStart), ratio(app.jsAtStart, floor.jsAtStart)],
-    ['JavaScript in total, gzipped', kb(app.jsTotal), kb(floor.jsTotal), ratio(app.jsTotal, floor.jsTotal)],
-    ['requests up to first paint', String(app.requestsToPaint), String(floor.requestsToPaint), ratio(app.requestsToPaint, floor.requestsToPaint)],
-    ['requests until the network is idle', String(app.requestsToIdle), String(floor.requestsToIdle), ratio(app.requestsToIdle, floor.requestsToIdle)],
-  ];
-  const widths = [0, 1, 2, 3].map((i) => Math.max(...rows.map((r) => r[i]?.length ?? 0), ['measure', 'app', 'floor', 'ratio'][i]?.length ?? 0));
-  const line = (cells: string[]) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i] ?? 0) : c.padStart(widths[i] ?? 0))).join('   ');
+  const spread = (values: number[]) => {
+    const sorted = [...values].sort((a, b) => a - b);
+    return `${ms(sorted[0] ?? 0)}/${ms(median(values))}/${ms(sorted[sorted.length - 1] ?? 0)}`;
+  };
+  // Each run's ratio of two sites loaded side by side, then the median of those ratios.
+  const paired = (a: Run[], b: Run[]) => median(a.map((run, i) => run.paintMs / ((b[i] as Run).paintMs || 1))).toFixed(2);
+  const [app, stack, empty] = results as [Runs, Runs, Runs];
+
   console.log('');
-  console.log(line(['measure', 'app', 'floor', 'ratio']));
-  for (const row of rows) console.log(line(row));
+  console.log(`first paint of home's header, ms (min/median/max of ${runs} runs; ratios: median of the runs' paired ratios)`);
+  table([
+    ['link', ...sites.map((s) => s.name), 'app/empty', 'stack/empty', 'app/stack'],
+    ...CONDITIONS.map((c) => [
+      CONDITION_NAMES[c],
+      ...results.map((r) => spread(r[c].map((run) => run.paintMs))),
+      paired(app[c], empty[c]),
+      paired(stack[c], empty[c]),
+      paired(app[c], stack[c]),
+    ]),
+  ]);
   console.log('');
-  console.log(`app requests until idle: ${app.breakdown}`);
-  console.log(`floor requests until idle: ${floor.breakdown}`);
-  console.log(`app reads at start: reachability probe ${app.reachabilityReads}, platform fee ${app.feeReads}`);
+  table([
+    ['loopback', ...sites.map((s) => s.name)],
+    ['bytes received before first paint', ...figures.map((f) => kb(f.bytesBeforePaint))],
+    ['JavaScript at start, gzipped', ...figures.map((f) => kb(f.jsAtStart))],
+    ['JavaScript in total, gzipped', ...figures.map((f) => kb(f.jsTotal))],
+    ['requests up to first paint', ...figures.map((f) => String(f.requestsToPaint))],
+    ['requests until the network is idle', ...figures.map((f) => String(f.requestsToIdle))],
+  ]);
+  console.log('');
+  for (const [i, site] of sites.entries()) console.log(`${site.name} requests until idle: ${figures[i]?.breakdown}`);
+  console.log(`app reads at start: reachability probe ${figures[0]?.reachabilityReads}, platform fee ${figures[0]?.feeReads}`);
 }
 
 async function main() {
   const appDist = givenDist ? path.resolve(givenDist) : exportApp();
   if (!existsSync(path.join(appDist, 'index.html'))) throw new Error(`no web export at ${appDist}`);
-  const floor = exportFloor();
+  const stack = exportStackFloor();
+  const empty = exportEmpty();
   const api = await startStandIn(apiPort);
   const browser = await launchChromium();
   try {
     // A customer who finished on-boarding before.
     const returning = "localStorage.setItem('is-on-boarded', 'true'); localStorage.setItem('firstAppVisit', '1');";
-    const [app, empty] = await loadSideBySide(browser, [
-      { dist: appDist, pathPrefix: '/home', setup: returning },
-      { dist: floor.dist, pathPrefix: '/' },
-    ]);
-    printTable(figuresOf(appDist, app as Runs), figuresOf(floor.dist, empty as Runs));
+    const sites: Site[] = [
+      { name: 'app', dist: appDist, setup: returning },
+      { name: 'stack floor', dist: stack.dist },
+      { name: 'empty', dist: empty.dist },
+    ];
+    const results = await loadSideBySide(browser, sites);
+    printFigures(sites, results, sites.map((site, i) => figuresOf(site.dist, results[i] as Runs)));
   } finally {
     await browser.close();
     api.kill();
     if (!givenDist) rmSync(appDist, { recursive: true, force: true });
-    rmSync(floor.folder, { recursive: true, force: true });
+    rmSync(stack.folder, { recursive: true, force: true });
+    rmSync(empty.folder, { recursive: true, force: true });
   }
 }
 
