@@ -11,6 +11,26 @@ export function queryKey(fn: string, label: string, deps: QueryKeyDeps = {}): Qu
   return [fn, label, deps];
 }
 
+// The field of `deps` that names the customer a read belongs to; only such reads are
+// forgotten when the customer's session ends.
+const CUSTOMER_FIELD = 'customer';
+
+/** The key of a read of one customer's own data (orders, cards, chats ...). */
+export function customerQueryKey(
+  fn: string,
+  label: string,
+  customer: string | number,
+  deps: QueryKeyDeps = {},
+): QueryKey {
+  return [fn, label, { ...deps, [CUSTOMER_FIELD]: String(customer) }];
+}
+
+/** Whether a cached read belongs to a customer. */
+export function isCustomerQueryKey(key: readonly unknown[]): boolean {
+  const deps = key[2];
+  return typeof deps === 'object' && deps !== null && Object.prototype.hasOwnProperty.call(deps, CUSTOMER_FIELD);
+}
+
 /** Every entry of one service function, for invalidating them together. */
 export const fnQueryKey = (fn: string) => [fn] as const;
 

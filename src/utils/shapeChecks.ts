@@ -15,7 +15,7 @@ export function finiteNumberOf(value: unknown): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
-/** A customer id the app can send and compare: non-empty text or a finite number. */
+/** A customer id the app can send and compare: text that is not blank, or a finite number. */
 export function isUsableCustomerId(value: unknown): value is string | number {
-  return (typeof value === 'string' && value !== '') || isFiniteNumber(value);
+  return (typeof value === 'string' && value.trim() !== '') || isFiniteNumber(value);
 }

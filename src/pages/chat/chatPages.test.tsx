@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { PageNames } from '../../navigation/PageNames';
+import { getUserChats } from '../../services/care/ChatsService';
 import type { RouteParams } from '../../navigation/RouteParams';
 import { closeChatHub, connectChatHub, createConversation, currentChatHub } from '../../services/chat/chatHub';
 import { createRootStore } from '../../state/rootStore';
 import { userActions } from '../../state/slices/userSlice';
+import { logoutCustomer } from '../../state/user/sessionActions';
 import { logInNewCustomer, renderStack } from '../pages.testkit';
 import { IndividualChatPage } from './conversation/IndividualChatPage';
 import { ChatsPage } from './list/ChatsPage';
@@ -108,5 +110,42 @@ describe('the chat list', () => {
     expect(replaced).not.toBe(connection);
     expect(currentChatHub()).toBe(replaced);
     expect(connection!.getState()).toBe('Disconnected');
+  });
+});
+
+describe('the hub and the customer', () => {
+  const chatIdsOf = async () => ((await getUserChats({}))?.Data ?? []).map((chat) => chat.Id);
+
+  it("closes at logout; the next customer's chat is made on a connection of their own", async () => {
+    const { store } = await customerStore();
+    const first = await connectChatHub();
+    const chatOfA = await createConversation();
+    await store.dispatch(logoutCustomer({}));
+    expect(first!.getState()).toBe('Disconnected');
+    expect(currentChatHub()).toBeUndefined();
+
+    const { customer: b } = await customerStore();
+    const chatOfB = await createConversation();
+    expect(chatOfB).toBeGreaterThan(0);
+    expect(currentChatHub()).not.toBe(first);
+    expect(currentChatHub()!.token).toBe(b.token);
+    expect(await chatIdsOf()).toEqual([chatOfB]);
+    expect(chatOfA).not.toBe(chatOfB);
+  });
+
+  it('gives two asks made at once the one connection', async () => {
+    await customerStore();
+    const [one, two] = await Promise.all([connectChatHub(), connectChatHub()]);
+    expect(one).toBeDefined();
+    expect(two).toBe(one);
+    expect(currentChatHub()).toBe(one);
+  });
+
+  it('gives a connection still opening at logout to no one', async () => {
+    const { store } = await customerStore();
+    const asking = connectChatHub();
+    await store.dispatch(logoutCustomer({}));
+    expect(await asking).toBeUndefined();
+    expect(currentChatHub()).toBeUndefined();
   });
 });

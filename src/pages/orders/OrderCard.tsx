@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import type { CancelReasonRecord, OrderSummary } from '../../services/order/orderRecords';
 import { useOrderDetailQuery, useOrderStatusQuery } from '../../services/order/orderQueries';
+import { useAppSelector } from '../../state/hooks';
+import { selectUserID } from '../../state/user/selectors';
 import { pageHorizontalPadding, spacing } from '../../theme';
 import { OrderDetails } from './details/OrderDetails';
 import { OrderCardHeader } from './OrderCardHeader';
@@ -22,8 +24,9 @@ const styles = StyleSheet.create({
 
 /** Asked afresh at every opening; closing keeps what was loaded. */
 function OpenOrder({ orderId, cancelReasons, status }: { orderId: string; cancelReasons: readonly CancelReasonRecord[]; status: ReturnType<typeof displayStatus> }) {
-  const detail = useOrderDetailQuery(orderId);
-  const statuses = useOrderStatusQuery(orderId);
+  const customerID = useAppSelector(selectUserID);
+  const detail = useOrderDetailQuery(orderId, customerID);
+  const statuses = useOrderStatusQuery(orderId, customerID);
   // A read that yields nothing keeps the spinner until the order is opened again.
   const isLoading = detail.isFetching || statuses.isFetching || detail.data == null || statuses.data == null;
   return (

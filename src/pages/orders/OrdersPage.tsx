@@ -52,7 +52,7 @@ export function OrdersPage({ routeParams, currentPage }: OrdersPageProps) {
   const tab: OrderTab = orderId !== '' ? 'All' : readOrderTab(routeParams?.activeTabt);
 
   const orders = useOrdersQuery(tab, userID);
-  const routeOrder = useOrderDetailQuery(orderId, orderId !== '');
+  const routeOrder = useOrderDetailQuery(orderId, userID, orderId !== '');
   const { data: cancelReasons = [] } = useCancelReasonsQuery();
 
   const asked = useRef(false);

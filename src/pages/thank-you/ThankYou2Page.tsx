@@ -9,13 +9,16 @@ import { PageNames } from '../../navigation/PageNames';
 import type { RouteParams } from '../../navigation/RouteParams';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { getThankyouApi } from '../../services/care/ThankYouService';
-import { queryKey, StaleTimes } from '../../services/queryKeys';
+import { customerQueryKey, StaleTimes } from '../../services/queryKeys';
+import { useAppSelector } from '../../state/hooks';
+import { selectUserID } from '../../state/user/selectors';
 import { rememberPaymentResultReported, wasPaymentResultReported } from '../../storage/reportedPaymentResults';
 import { fixedColors, fontStyles, useAppTheme, useStylesheet, type ThemeColors } from '../../theme';
 import { linkOrderId } from './linkOrderId';
 import { isPaidResult, paymentResultEventName, trackPaymentResult, type PaymentResultReply } from './paymentResultEvents';
 
-export const paymentResultQueryKey = (orderId: string) => queryKey('getThankyouApi', `thankyou-${orderId}`, { orderID: orderId });
+export const paymentResultQueryKey = (orderId: string, customerID: string | number) =>
+  customerQueryKey('getThankyouApi', `thankyou-${orderId}`, customerID, { orderID: orderId });
 
 /** The card payment's result, read back from the server for the link's order. */
 export function ThankYou2Page({ routeParams }: { routeParams: RouteParams['thankyou2'] | undefined }) {
@@ -24,8 +27,9 @@ export function ThankYou2Page({ routeParams }: { routeParams: RouteParams['thank
   const { navigateTo } = useAppNavigation();
   const { handleLogEvent } = useFirebaseAnalytics();
   const orderId = linkOrderId(routeParams?.orderID);
+  const customerID = useAppSelector(selectUserID);
   const { data, isPending } = useQuery({
-    queryKey: paymentResultQueryKey(orderId ?? ''),
+    queryKey: paymentResultQueryKey(orderId ?? '', customerID),
     queryFn: async (): Promise<PaymentResultReply | null> => (orderId ? ((await getThankyouApi(orderId, {})) ?? null) : null),
     enabled: orderId !== undefined,
     staleTime: StaleTimes.ALWAYS,

@@ -3,7 +3,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import type { SavedCardRecord } from '../records';
-import { queryKey, StaleTimes } from '../queryKeys';
+import { customerQueryKey, queryKey, StaleTimes } from '../queryKeys';
 import { isSuccessReply } from './apiEnvelope';
 import { getCustomerCreditCard } from './CreditCardService';
 import { getBranch, type BranchRecord } from './StoreService';
@@ -45,9 +45,9 @@ export function readCustomerInfo(reply: object | undefined): CustomerInfo | null
 
 export const branchesQueryKey = () => queryKey('getBranch', 'stores', { branchCode: '' });
 export const savedCardsQueryKey = (customerID: string | number) =>
-  queryKey('getCustomerCreditCard', 'savedCards', { customerID });
+  customerQueryKey('getCustomerCreditCard', 'savedCards', customerID);
 export const customerInfoQueryKey = (customerID: string | number) =>
-  queryKey('getCustomerInfo', 'profile', { customerID });
+  customerQueryKey('getCustomerInfo', 'profile', customerID);
 
 /** The branch list of the stores pages. */
 export function useBranchesQuery() {

@@ -1,23 +1,25 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { queryKey } from '../queryKeys';
+import { customerQueryKey } from '../queryKeys';
 import { getUserChats, type ChatSummary } from './ChatsService';
 
-const chatsKey = queryKey('getUserChats', 'chats');
+export const userChatsQueryKey = (customerID: string | number) => customerQueryKey('getUserChats', 'chats', customerID);
 
 /**
- * The customer's conversations. Only a reply of the number 1 with at least one
- * conversation replaces the list; any other answer keeps the one shown.
+ * The customer's conversations. A reply of the number 1 is the list, an empty one included;
+ * no reply or a refusal keeps what this customer's list showed.
  */
-export function useUserChatsQuery() {
+export function useUserChatsQuery(customerID: string | number) {
   const client = useQueryClient();
+  const key = userChatsQueryKey(customerID);
   return useQuery({
-    queryKey: chatsKey,
+    queryKey: key,
     queryFn: async (): Promise<ChatSummary[]> => {
       const reply = await getUserChats({});
-      const rows = Array.isArray(reply?.Data) ? reply.Data.filter((row) => typeof row === 'object' && row !== null) : [];
-      if (reply?.ResponseType === 1 && rows.length > 0) return rows;
-      return client.getQueryData<ChatSummary[]>(chatsKey) ?? [];
+      if (reply?.ResponseType === 1 && Array.isArray(reply.Data)) {
+        return reply.Data.filter((row) => typeof row === 'object' && row !== null);
+      }
+      return client.getQueryData<ChatSummary[]>(key) ?? [];
     },
     staleTime: 0,
     retry: false,

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { isNumberOneReply } from '../http/replySuccess';
-import { queryKey, StaleTimes } from '../queryKeys';
+import { customerQueryKey, StaleTimes } from '../queryKeys';
 import { getCustomerVouchers, type VoucherRecord } from './VoucherService';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
@@ -33,7 +33,7 @@ export function vouchersOfReply(reply: unknown): VoucherRecord[] {
  */
 export function useCustomerVouchersQuery(label: string, userID: string | number) {
   return useQuery({
-    queryKey: queryKey('getCustomerVouchers', label, { userID }),
+    queryKey: customerQueryKey('getCustomerVouchers', label, userID),
     queryFn: async () => vouchersOfReply(await getCustomerVouchers({})),
     staleTime: StaleTimes.ALWAYS,
     retry: false,

@@ -4,7 +4,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { getMyOrders } from '../order/OrderService';
-import { queryKey, StaleTimes } from '../queryKeys';
+import { customerQueryKey, queryKey, StaleTimes } from '../queryKeys';
 import { getBannersNew, getPopUpBanner, POPUP_BANNER_TITLE } from './BannersService';
 import { readBannerSlot, readOrderRows, readProductBanner, readStripText, readWelcomeBanners } from './homeReplies';
 import { stripBanner } from './HomeNotificationService';
@@ -68,7 +68,7 @@ export function useProductBannerQuery(productBannerType: string, selectedStore: 
 /** The customer's last ten orders; read only while `userID` names a customer. */
 export function useHomeOrderHistoryQuery(userID: string) {
   return useQuery({
-    queryKey: queryKey('getMyOrders', 'HomeOrderHistory', { userID }),
+    queryKey: customerQueryKey('getMyOrders', 'HomeOrderHistory', userID),
     queryFn: async () => readOrderRows(await getMyOrders({ offset: 0, count: 10 }, {})),
     enabled: userID !== '',
     staleTime: StaleTimes.ALWAYS,

@@ -2,6 +2,7 @@ import { getCustomerLoginTokenFromLocalStorage } from '../../storage/LocalStorag
 import { ConvertObjectToJson } from '../../utils/json';
 import { LogError } from '../../utils/Logger';
 import { HTTP_TIMEOUT_MS, HTTP_UPLOAD_TIMEOUT_MS } from '../config';
+import { CUSTOMER_SESSION_ENDED } from '../customerSession';
 
 export type RequestOptions = {
   /** Value of `Authorization`; empty when absent. */
@@ -96,6 +97,8 @@ async function send(address: string, init: RequestInit, label: ServiceLogLabel, 
     if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status);
     return await parseBody(response);
   } catch (error) {
+    // A customer's logout is no failure of the request.
+    if (!timedOut && limits.signal?.reason === CUSTOMER_SESSION_ENDED) return undefined;
     LogError(label.title, label.message, failureOf(error, timedOut));
     return undefined;
   } finally {
@@ -111,6 +114,7 @@ export async function HttpGet<T = unknown>(
 ): Promise<T | undefined> {
   return (await send(address, { method: 'GET', headers: headersFor(options, false) }, label, {
     timeoutMs: HTTP_TIMEOUT_MS,
+    signal: options.signal,
   })) as T | undefined;
 }
 
@@ -139,7 +143,7 @@ export async function HttpPost<T = unknown>(
   const init: RequestInit = { method: 'POST', headers: headersFor(options, multipart && hasBody) };
   if (encoded !== undefined) init.body = encoded;
   const timeoutMs = multipart && hasBody ? HTTP_UPLOAD_TIMEOUT_MS : HTTP_TIMEOUT_MS;
-  return (await send(address, init, label, { timeoutMs })) as T | undefined;
+  return (await send(address, init, label, { timeoutMs, signal: options.signal })) as T | undefined;
 }
 
 let sharedAbortController: AbortController | null = null;

@@ -1,7 +1,7 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { isTextOrNumberOneReply } from '../http/replySuccess';
-import { queryKey, StaleTimes } from '../queryKeys';
+import { customerQueryKey, queryKey, StaleTimes } from '../queryKeys';
 import {
   getCancelReason,
   getCheckOrderStatus,
@@ -44,7 +44,7 @@ export async function handleFetchOrders(
 /** A tab's orders, ten at a time; paging ends at the first short, empty or failed page. */
 export function useOrdersQuery(tab: OrdersTab, userId: string | number) {
   return useInfiniteQuery({
-    queryKey: queryKey('handleFetchOrders', tab, { userID: userId }),
+    queryKey: customerQueryKey('handleFetchOrders', tab, userId),
     queryFn: ({ pageParam }) => handleFetchOrders(tab, userId, pageParam, ORDERS_PAGE_SIZE),
     initialPageParam: 0,
     getNextPageParam: (last, _all, lastParam) => (last.data.length === ORDERS_PAGE_SIZE ? lastParam + 1 : undefined),
@@ -61,9 +61,9 @@ export async function readOrderDetail(orderId: string | number): Promise<OrderDe
 }
 
 /** Asked afresh each time an order opens; what came before stays shown meanwhile. */
-export function useOrderDetailQuery(orderId: string | number, enabled = true) {
+export function useOrderDetailQuery(orderId: string | number, customerID: string | number, enabled = true) {
   return useQuery({
-    queryKey: queryKey('getOrderDetail', 'order', { orderID: orderId }),
+    queryKey: customerQueryKey('getOrderDetail', 'order', customerID, { orderID: orderId }),
     queryFn: () => readOrderDetail(orderId),
     enabled: enabled && String(orderId) !== '',
     staleTime: StaleTimes.ALWAYS,
@@ -71,9 +71,9 @@ export function useOrderDetailQuery(orderId: string | number, enabled = true) {
   });
 }
 
-export function useOrderStatusQuery(orderId: string | number, enabled = true) {
+export function useOrderStatusQuery(orderId: string | number, customerID: string | number, enabled = true) {
   return useQuery({
-    queryKey: queryKey('getCheckOrderStatus', 'order', { orderID: orderId }),
+    queryKey: customerQueryKey('getCheckOrderStatus', 'order', customerID, { orderID: orderId }),
     queryFn: async (): Promise<OrderStatusRecord[] | null> => {
       const reply = await getCheckOrderStatus(orderId, {});
       if (!reply) return null;

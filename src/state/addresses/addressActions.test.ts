@@ -8,6 +8,7 @@ import { addressesSliceIntialState } from '../slices/addressesSlice';
 import { cartSliceIntialState } from '../slices/cartSlice';
 import { storeSliceIntialState } from '../slices/storeSlice';
 import { userSliceIntialState } from '../slices/userSlice';
+import { logoutCustomer } from '../user/sessionActions';
 import {
   deleteAddress,
   SelectAddress,
@@ -97,6 +98,44 @@ describe('loading the addresses after login', () => {
     await store.dispatch(setAddressesAfterUserLogin({})).unwrap();
     expect(store.getState().addresses).toEqual(held);
     expect(store.getState().store.selectedStoreCode).toBe('55');
+  });
+});
+
+describe('a slow address list and a logout', () => {
+  it("drops the list that arrives after the logout: no address of the customer's and no branch lookup", async () => {
+    await loginFreshCustomer();
+    await addServerAddress(CLIFTON);
+    const store = storeWith();
+    const realFetch = globalThis.fetch;
+    const asked: string[] = [];
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let answered!: () => void;
+    const replyIn = new Promise<void>((resolve) => (answered = resolve));
+    const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const url = String(input);
+      asked.push(url);
+      const response = await realFetch(input, init);
+      if (!url.includes('/GetAddress')) return response;
+      // The whole reply is in; the app gets it only once the test lets go.
+      const body = await response.text();
+      answered();
+      await released;
+      return new Response(body, { status: response.status, headers: response.headers });
+    });
+    try {
+      const loading = store.dispatch(setAddressesAfterUserLogin({}));
+      await replyIn;
+      await store.dispatch(logoutCustomer({}));
+      const sinceLogout = asked.length;
+      release();
+      await loading;
+      expect(store.getState().addresses).toEqual(addressesSliceIntialState);
+      expect(store.getState().store).toEqual(storeSliceIntialState);
+      expect(asked.slice(sinceLogout).filter((url) => url.includes('GetBranchCodeByLatLng'))).toEqual([]);
+    } finally {
+      spy.mockRestore();
+    }
   });
 });
 

@@ -6,6 +6,7 @@ import {
   replyMessage,
   type AddressRow,
 } from '../../services/account';
+import { customerSessionMark, isCustomerSessionCurrent } from '../../services/customerSession';
 import { isNumberOneReply, isNumericOneReply } from '../../services/http/replySuccess';
 import { finiteNumberOf, isRecord } from '../../utils/shapeChecks';
 import {
@@ -74,16 +75,21 @@ function lookUpBranchOf(dispatch: AppDispatch, address: AddressRecord): void {
   );
 }
 
-/** Loads the saved addresses and keeps the stored selection while it is still in the list. */
+/**
+ * Loads the saved addresses and keeps the stored selection while it is still in the list.
+ * A list that arrives after its customer's session ended is dropped, branch lookup and all.
+ */
 export const setAddressesAfterUserLogin = createAppAsyncThunk<void, { customerID?: string | number }>(
   AsyncActionTypes.setAddressesAfterUserLogin,
   async (_arg, { dispatch }) => {
+    const session = customerSessionMark();
     const reply = await getAddress();
     if (!isNumericOneReply(reply)) return;
     const addresses = addressesFromReply(reply);
     const first = addresses[0];
     if (!first) return;
     const stored = await GetSavedAddressesFromLocalStorage();
+    if (!isCustomerSessionCurrent(session)) return;
     const selected = addresses.find((address) => sameId(address.addressID, stored.selectedAddressID)) ?? first;
     dispatch(
       addressesActions.setAddresses({
@@ -115,8 +121,10 @@ export const saveAddress = createAppAsyncThunk<string, SaveAddressRequest>(
   AsyncActionTypes.saveAddress,
   async (request, { getState, dispatch }) => {
     if (!getState().user.isLoggedIn) return '';
+    const session = customerSessionMark();
     const { lat, lng, city, area, customAddress, addressType, isAddressStoredInDB, provience } = request;
     const reply = await postAddAddress(customAddress, lat, lng, addressType, city, area);
+    if (!isCustomerSessionCurrent(session)) return '';
     // Only the number 1 with a numeric id counts here. The server's own words are shown only
     // for a reply that is no success in any form: a "1" as text is a refusal of our own.
     if (!isNumberOneReply(reply)) {
@@ -162,7 +170,9 @@ export const deleteAddress = createAppAsyncThunk<DeleteAddressResult, { addressI
   AsyncActionTypes.deleteAddress,
   async ({ addressID }, { getState, dispatch }) => {
     if (getState().user.isLoggedIn) {
+      const session = customerSessionMark();
       const reply = await postDeleteAddress(addressID);
+      if (!isCustomerSessionCurrent(session)) return { deleted: false, message: '' };
       const answer = reply !== null && typeof reply === 'object' ? reply : undefined;
       if (!isSuccessReply(answer)) {
         return { deleted: false, message: replyMessage(answer) ?? DELETE_FAILED_MESSAGE };

@@ -1,5 +1,6 @@
 import { AnalyticEvents, logAnalyticsEvent, MixpanelClient, selectAnalyticsIdentity, trackWebEngage } from '../../analytics';
 import { getCustomerCreditCard, isSuccessReply } from '../../services/account';
+import { customerSessionMark, isCustomerSessionCurrent } from '../../services/customerSession';
 import { isPaymentMethodChosen } from '../cart/selectors';
 import { updateCartWithRespectToProductsAvailableQty } from '../cart/cartServerActions';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
@@ -39,7 +40,10 @@ export const preloadSavedCard = createAppAsyncThunk<void, EmptyArg>(
   async (_arg, { getState, dispatch }) => {
     const { creditCard, cart } = getState();
     if (creditCard.selected !== null || !isPaymentMethodChosen(cart.paymentMethod)) return;
+    const session = customerSessionMark();
     const reply = await getCustomerCreditCard({});
+    // Another customer's card, or none to choose after a logout.
+    if (!isCustomerSessionCurrent(session)) return;
     if (isSuccessReply(reply)) {
       const first = Array.isArray(reply?.Data) ? reply.Data[0] : undefined;
       if (first && typeof first === 'object') dispatch(creditCardActions.setCreditCard({ selected: first }));

@@ -1,5 +1,6 @@
 import { reportAnalyticsLogin } from '../../analytics/analyticsIdentity';
 import { postCheckVerificationCode, replyMessage, responseTypeOf, type LoginReply } from '../../services/account';
+import { endCustomerSession } from '../../services/customerSession';
 import { isTextOrNumberOneReply } from '../../services/http/replySuccess';
 import { setCustomerLoginTokenInLocalStorage } from '../../storage/LocalStorageHelpers';
 import { LogError } from '../../utils/Logger';
@@ -8,6 +9,8 @@ import { setAddressesAfterUserLogin } from '../addresses/addressActions';
 import { emptyCart } from '../cart/cartServerActions';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import type { EmptyArg } from '../emptyArg';
+import { addressesActions, addressesSliceIntialState } from '../slices/addressesSlice';
+import { creditCardActions } from '../slices/creditCardSlice';
 import { resetBranchToDefault } from '../store/branchActions';
 import { logoutUser, setUserDataAndSaveInLocalStorage } from './userActions';
 
@@ -17,14 +20,17 @@ export const MAX_CUSTOMER_TOKEN_LENGTH = 4096;
 // Visible ASCII, spaces only inside: what an HTTP header value can carry as it is.
 const HEADER_SAFE = /^[\x21-\x7e](?:[\x20-\x7e]*[\x21-\x7e])?$/;
 
+// What a server writes for a value it did not have.
+const NO_VALUE_TEXTS = new Set(['undefined', 'null']);
+
 /**
- * A token the app can store and send in `X-Authorization`. A missing token, the empty text
- * and "undefined" mean none; so does one too long or holding characters a header cannot carry.
+ * A token the app can store and send in `X-Authorization`. A missing token, the empty text,
+ * "undefined" and "null" mean none; so does one too long or holding characters a header cannot carry.
  */
 export function usableToken(token: unknown): token is string {
   return (
     typeof token === 'string' &&
-    token !== 'undefined' &&
+    !NO_VALUE_TEXTS.has(token) &&
     token.length <= MAX_CUSTOMER_TOKEN_LENGTH &&
     HEADER_SAFE.test(token)
   );
@@ -52,17 +58,18 @@ function usableLogin(reply: LoginReply | undefined): UsableLogin | undefined {
   const token = reply?.CustomerToken;
   const customerID = reply?.CustomerID;
   if (!usableToken(token) || !isUsableCustomerId(customerID)) return undefined;
+  if (typeof customerID === 'string' && NO_VALUE_TEXTS.has(customerID.trim())) return undefined;
   return { token, customerID };
 }
 
 /**
- * Checks the one-time code and, when it is accepted, logs the customer in: the token is
- * stored first, then the user record, then analytics learn who it is and the saved
- * addresses load (neither of the last two is waited for).
+ * Checks the one-time code and, when it is accepted, logs the customer in: the session of
+ * whoever was logged in before ends as the new token is stored, then the user record, then
+ * analytics learn who it is and the saved addresses load (neither of the last two is waited for).
  */
 export const logInWithCode = createAppAsyncThunk<CodeCheckResult, CodeCheckRequest>(
   'user/logInWithCode',
-  async ({ name, phone, email, code }, { dispatch }) => {
+  async ({ name, phone, email, code }, { dispatch, getState }) => {
     const number = phone.replace('-', '');
     const reply = await postCheckVerificationCode(name, number, code, {});
     const login = usableLogin(reply);
@@ -73,10 +80,16 @@ export const logInWithCode = createAppAsyncThunk<CodeCheckResult, CodeCheckReque
         : { outcome: 'failed' };
     }
     try {
-      await setCustomerLoginTokenInLocalStorage(login.token);
+      await endCustomerSession(() => setCustomerLoginTokenInLocalStorage(login.token));
     } catch (error) {
       LogError('Login', 'setCustomerLoginTokenInLocalStorage method', error);
       return { outcome: 'failed' };
+    }
+    const before = getState().user;
+    if (before.isLoggedIn && String(before.userID) !== String(login.customerID)) {
+      // Another customer's addresses and card must not stay for this one.
+      dispatch(addressesActions.setAddresses(addressesSliceIntialState));
+      dispatch(creditCardActions.setCreditCard({ selected: null }));
     }
     void dispatch(
       setUserDataAndSaveInLocalStorage({

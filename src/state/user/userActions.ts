@@ -1,4 +1,5 @@
 import { reportAnalyticsLogout } from '../../analytics/analyticsIdentity';
+import { endCustomerSession } from '../../services/customerSession';
 import {
   deleteCustomerLoginToken,
   GetUserFromLocalStorage,
@@ -8,6 +9,7 @@ import { AsyncActionTypes } from '../actionTypes';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import type { EmptyArg } from '../emptyArg';
 import { addressesActions, addressesSliceIntialState } from '../slices/addressesSlice';
+import { creditCardActions } from '../slices/creditCardSlice';
 import { userActions, userSliceIntialState, type UserState } from '../slices/userSlice';
 
 /** Start-up restore; the welcome pop-up may show again in this run. */
@@ -29,16 +31,19 @@ export const setUserDataAndSaveInLocalStorage = createAppAsyncThunk<void, { user
 );
 
 /**
- * Forgets the customer on this device. The stored address selection and cart stay; the
- * callers then reset the branch, empty the cart and open home.
+ * Forgets the customer on this device: the session ends with the token (the customer's
+ * cached reads go, reads still running are voided, the chat hub closes), then the user,
+ * addresses and chosen card are put back. The stored address selection and cart stay; the
+ * callers then reset the branch, empty the cart and open home. Every logout comes here.
  */
 export const logoutUser = createAppAsyncThunk<void, EmptyArg>(
   AsyncActionTypes.logoutUser,
   async (_arg, { dispatch }) => {
-    await deleteCustomerLoginToken();
+    await endCustomerSession(deleteCustomerLoginToken);
     reportAnalyticsLogout();
     dispatch(userActions.setUser(userSliceIntialState));
     dispatch(addressesActions.setAddresses(addressesSliceIntialState));
+    dispatch(creditCardActions.setCreditCard({ selected: null }));
     await SetUserInLocalStorage(userSliceIntialState);
   },
 );

@@ -122,12 +122,15 @@ describe('checking the code', () => {
   it.each([
     ['an empty token', { CustomerToken: '' }],
     ['the token "undefined"', { CustomerToken: 'undefined' }],
+    ['the token "null"', { CustomerToken: 'null' }],
     ['no token', {}],
     ['a 5,000-character token', { CustomerToken: 'a'.repeat(5000) }],
     ['a token with a line break', { CustomerToken: 'tok\r\nX-Extra: 1' }],
     ['a record for its id', { CustomerToken: 'tok-1', CustomerID: { id: 77 } }],
     ['a null id', { CustomerToken: 'tok-1', CustomerID: null }],
     ['an empty id', { CustomerToken: 'tok-1', CustomerID: '' }],
+    ['an id of blanks', { CustomerToken: 'tok-1', CustomerID: '   ' }],
+    ['the id "null"', { CustomerToken: 'tok-1', CustomerID: 'null' }],
   ])('treats a success with %s as a failure and stores nothing', async (_label, token) => {
     cannedReplies.set('CheckVerificationCode', { responseType: '1', CustomerID: 77, ...token });
     const { store, routeNames } = await openCodePage();

@@ -10,7 +10,7 @@ import { imagePicker } from '../../../platform/image-picker';
 import { getChatMode } from '../../../services/care/ChatsService';
 import { chatFileUploadAddress, uploadPicture } from '../../../services/care/uploads';
 import { isPositiveChatId } from '../../../services/chat/chatHub';
-import { queryKey } from '../../../services/queryKeys';
+import { customerQueryKey, queryKey } from '../../../services/queryKeys';
 import { selectUserID } from '../../../state/user/selectors';
 import { useAppSelector } from '../../../state/hooks';
 import { fontStyles, spacing, useAppTheme, useStylesheet, type ThemeColors } from '../../../theme';
@@ -36,7 +36,8 @@ export function IndividualChatPage({ chatIdTemp, isEnded }: IndividualChatPagePr
   const styles = useStylesheet(ChatPageStyles);
   const { themeColors } = useAppTheme();
   const { navigateToPrevPage } = useAppNavigation();
-  const customerId = Number(useAppSelector(selectUserID));
+  const userID = useAppSelector(selectUserID);
+  const customerId = Number(userID);
   // A chat id from a route or a link must be a positive number; nothing else is read.
   const chatId = isPositiveChatId(chatIdTemp) ? chatIdTemp : undefined;
   const builder: Builder = useMemo(() => ({ chatId: chatId ?? 0, newId: identity.randomId, now: () => new Date() }), [chatId]);
@@ -54,7 +55,7 @@ export function IndividualChatPage({ chatIdTemp, isEnded }: IndividualChatPagePr
   }, [modeSet]);
 
   const loaded = useQuery({
-    queryKey: queryKey('loadChatHistory', 'chat', { chatId: chatId ?? null }),
+    queryKey: customerQueryKey('loadChatHistory', 'chat', userID, { chatId: chatId ?? null }),
     queryFn: () => loadChatHistory(builder, () => modeRef.current),
     enabled: chatId !== undefined,
     gcTime: 0,

@@ -8,6 +8,8 @@ import { PageNames } from '../../../navigation/PageNames';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useUserChatsQuery } from '../../../services/care/chatListQueries';
 import { connectChatHub, createConversation, isConnected, NEW_CHAT_FAILED } from '../../../services/chat/chatHub';
+import { useAppSelector } from '../../../state/hooks';
+import { selectUserID } from '../../../state/user/selectors';
 import { fontStyles, spacing, useAppTheme, useStylesheet, type ThemeColors } from '../../../theme';
 import { showToast } from '../../../utils/toast';
 import { ChatListItem } from './ChatListItem';
@@ -26,7 +28,7 @@ export function ChatsPage() {
   const styles = useStylesheet(ChatsPageStyles);
   const { themeColors } = useAppTheme();
   const { navigateTo, navigateToPrevPage } = useAppNavigation();
-  const chats = useUserChatsQuery();
+  const chats = useUserChatsQuery(useAppSelector(selectUserID));
   const [connected, setConnected] = useState(false);
   const starting = useRef(false);
   const { refetch } = chats;
