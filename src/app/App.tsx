@@ -12,7 +12,9 @@ import { links } from '../platform/links';
 import { AFFILIATE_PARTNER_KEY } from '../services/config';
 import { rootStore } from '../state/rootStore';
 import { AppThemeProvider, AppThemesColorsData, useAppFonts, useAppTheme } from '../theme';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppNavigator } from './AppNavigator';
+import { createResumePoint } from './navigation/resumePoint';
 import { configureAppConnectivity } from '../components/network/connectivityStatus';
 import { queryClient } from './queryClient';
 import { withOverTheAirUpdatesOnResume } from './update/overTheAirUpdates';
@@ -32,6 +34,7 @@ class App extends Component {
   }
 
   private removeLinkListener: (() => void) | null = null;
+  private resume = createResumePoint();
 
   componentDidMount() {
     startFacebookSdk();
@@ -52,9 +55,11 @@ class App extends Component {
         <AppThemeProvider theme="light" themesColorsData={AppThemesColorsData}>
           <Provider store={rootStore}>
             <SafeAreaProvider>
-              <FontsReady>
-                <AppNavigator queryClient={queryClient} />
-              </FontsReady>
+              <AppErrorBoundary>
+                <FontsReady>
+                  <AppNavigator queryClient={queryClient} resume={this.resume} />
+                </FontsReady>
+              </AppErrorBoundary>
               <AppToastHost />
             </SafeAreaProvider>
           </Provider>

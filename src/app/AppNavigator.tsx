@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -20,6 +20,7 @@ import { GetFirebaseDynamicLinkingOptions } from './deepLinks/linkingOptions';
 import { statusFromConnectivity } from '../components/network/connectivityStatus';
 import { PageNames } from '../navigation/PageNames';
 import { PagesStackData } from './navigation/PagesStackData';
+import type { ResumePoint } from './navigation/resumePoint';
 import { StackNavigator } from './navigation/StackNavigator';
 import { useFirebaseAnalyticsScreenTracking } from './navigation/useFirebaseAnalyticsScreenTracking';
 import { CloudMessaging_GetToken, handlePostFirebaseCloudMessagingToken } from '../services/push/cloudMessaging';
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({ frame: { flex: 1 } });
  * The screen stack and the watchers that live as long as the app: push token on login,
  * the cart on a branch change, the network status, stale reads and the platform fee.
  */
-export function AppNavigator({ queryClient }: { queryClient: QueryClient }) {
+export function AppNavigator({ queryClient, resume }: { queryClient: QueryClient; resume?: ResumePoint }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { themeColors } = useAppTheme();
@@ -41,6 +42,8 @@ export function AppNavigator({ queryClient }: { queryClient: QueryClient }) {
   const { navigationRef, handleOnNavigationStateReady, handleOnNavigationStateChanged } =
     useFirebaseAnalyticsScreenTracking();
   const linking = useMemo(() => GetFirebaseDynamicLinkingOptions(DeepLinks), []);
+  // Mounted again after a fault: the pages open as they stood.
+  const [resumeState] = useState(() => resume?.take());
 
   // Push token: once per logged-in customer id.
   useEffect(() => {
@@ -48,7 +51,11 @@ export function AppNavigator({ queryClient }: { queryClient: QueryClient }) {
   }, [isLoggedIn, userID]);
 
   // Branch change: the cart follows the new branch's stock, or empties without an address.
+  // Only a change counts: the navigator mounted again after a fault keeps the cart as it is.
+  const cartStoreCode = useRef(selectedStoreCode);
   useEffect(() => {
+    if (cartStoreCode.current === selectedStoreCode) return;
+    cartStoreCode.current = selectedStoreCode;
     const { cart, addresses } = store.getState();
     if (cart.cartProducts.length === 0) return;
     if (addresses.selectedAddressID === null) void dispatch(emptyCart({}));
@@ -99,8 +106,12 @@ export function AppNavigator({ queryClient }: { queryClient: QueryClient }) {
         navigationRef={navigationRef}
         linking={linking}
         onReady={handleOnNavigationStateReady}
-        onStateChange={handleOnNavigationStateChanged}
+        onStateChange={(state) => {
+          resume?.record(state);
+          void handleOnNavigationStateChanged();
+        }}
         initialRouteName={PageNames.SPLASH}
+        resumeState={resumeState}
       />
     </SafeAreaView>
   );

@@ -2,6 +2,7 @@ import {
   DefaultTheme,
   NavigationContainer,
   type LinkingOptions,
+  type NavigationState,
   type NavigationContainerRefWithCurrent,
   type Theme,
 } from '@react-navigation/native';
@@ -12,6 +13,7 @@ import { Platform } from 'react-native';
 import { useAppTheme } from '../../theme';
 import type { PageName } from '../../navigation/PageNames';
 import type { PagesStackEntry } from './PagesStackData';
+import type { StackState } from './resumePoint';
 import type { RouteParams } from '../../navigation/RouteParams';
 import { createAppStack } from './AppStack';
 
@@ -35,18 +37,31 @@ export type StackNavigatorProps = {
   navigationRef: NavigationContainerRefWithCurrent<RouteParams>;
   linking: LinkingOptions<RouteParams>;
   onReady: () => void;
-  onStateChange: () => void;
+  onStateChange: (state: NavigationState | undefined) => void;
   initialRouteName: PageName;
+  /** The pages to open with instead of the first route alone (after a fault took them down). */
+  resumeState?: StackState;
 };
 
-export function StackNavigator({ routes, navigationRef, linking, onReady, onStateChange, initialRouteName }: StackNavigatorProps) {
+export function StackNavigator({
+  routes,
+  navigationRef,
+  linking,
+  onReady,
+  onStateChange,
+  initialRouteName,
+  resumeState,
+}: StackNavigatorProps) {
   const { themeColors } = useAppTheme();
   const theme = useMemo<Theme>(
     () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: themeColors.bg, primary: themeColors.primary } }),
     [themeColors],
   );
   // The stack always opens on its first route, also in a browser opened on a page's address.
-  const initialState = useMemo(() => ({ routes: [{ name: initialRouteName }] }), [initialRouteName]);
+  const initialState = useMemo(
+    () => resumeState ?? { routes: [{ name: initialRouteName }] },
+    [initialRouteName, resumeState],
+  );
   return (
     <NavigationContainer
       ref={navigationRef}

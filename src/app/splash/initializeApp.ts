@@ -25,6 +25,10 @@ export type StartUpDeps = {
 
 const FIRST_SITE_OPEN = 'first_site_open';
 
+let startUpEnded = false;
+/** Whether the start-up chain has run to its end since the app started. */
+export const hasStartUpEnded = () => startUpEnded;
+
 /** Only the exact text "true" counts as on-boarded. */
 export function targetForOnBoardedFlag(flag: string | null | undefined): StartTarget {
   return flag === 'true' ? PageNames.HOME : PageNames.ON_BOARDING;
@@ -77,5 +81,6 @@ export async function initializeApp({ dispatch, setTheme }: StartUpDeps): Promis
     );
     trackWebEngage(FIRST_SITE_OPEN, {});
   });
+  startUpEnded = true;
   return target;
 }

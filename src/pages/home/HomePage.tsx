@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
+import { BlockBoundary } from '../../components/boundary';
 import { ListPageLayout } from '../../components/layouts';
 import { ProductCard } from '../../components/product';
 import { useScreenTrackingAnalytics } from '../../components/screen/useScreenTrackingAnalytics';
@@ -80,49 +81,73 @@ export function HomePage({ currentPage }: HomePageProps) {
     [width],
   );
   const renderItem = useCallback<ListRenderItem<ProductRecord>>(
-    ({ item }) => <ProductCard data={item} productPageTitle={PRODUCT_PAGE_TITLE} containerStyle={cardStyle} />,
+    ({ item }) => (
+      <BlockBoundary name="home product card">
+        <ProductCard data={item} productPageTitle={PRODUCT_PAGE_TITLE} containerStyle={cardStyle} />
+      </BlockBoundary>
+    ),
     [cardStyle],
+  );
+
+  // Each section draws server data of its own: a fault in one leaves the others standing,
+  // and a branch change (fresh data) draws it again.
+  const block = (name: string, content: ReactNode) => (
+    <BlockBoundary name={name} resetKey={selectedStoreCode}>
+      {content}
+    </BlockBoundary>
   );
 
   const sections = (
     <>
-      {stripText ? (
-        <View style={styles.section}>
-          <StripBannerMarquee text={stripText} />
-        </View>
-      ) : null}
-      <HomeBanners containerStyle={styles.fullWidth} />
-      <HomeCategories containerStyle={styles.section} />
-      {isLoggedIn ? <HomeOrderHistory containerStyle={styles.column} /> : null}
-      <HomeProductCarousel
-        containerStyle={styles.section}
-        productBannerType="AppHomePageProductCarouselOne"
-        defaultHeading="Deals"
-      />
-      <HomeProductCarousel
-        containerStyle={styles.section}
-        productBannerType="AppHomePageProductCarouselTwo"
-        defaultHeading="Feature Products"
-      />
-      <HomeBrands containerStyle={styles.section} />
+      {stripText
+        ? block(
+            'home strip',
+            <View style={styles.section}>
+              <StripBannerMarquee text={stripText} />
+            </View>,
+          )
+        : null}
+      {block('home banners', <HomeBanners containerStyle={styles.fullWidth} />)}
+      {block('home categories', <HomeCategories containerStyle={styles.section} />)}
+      {isLoggedIn ? block('home order history', <HomeOrderHistory containerStyle={styles.column} />) : null}
+      {block(
+        'home carousel one',
+        <HomeProductCarousel
+          containerStyle={styles.section}
+          productBannerType="AppHomePageProductCarouselOne"
+          defaultHeading="Deals"
+        />,
+      )}
+      {block(
+        'home carousel two',
+        <HomeProductCarousel
+          containerStyle={styles.section}
+          productBannerType="AppHomePageProductCarouselTwo"
+          defaultHeading="Feature Products"
+        />,
+      )}
+      {block('home brands', <HomeBrands containerStyle={styles.section} />)}
       <View style={styles.section} testID="home-all-products">
         <SectionTitle title="All Products" />
       </View>
-      {popup.banner ? (
-        <WelcomePopup
-          isOpen={popup.isPopupOpen}
-          handleOnClose={popup.closePopup}
-          src={popup.picture}
-          item={popup.banner}
-        />
-      ) : null}
+      {popup.banner
+        ? block(
+            'home welcome popup',
+            <WelcomePopup
+              isOpen={popup.isPopupOpen}
+              handleOnClose={popup.closePopup}
+              src={popup.picture}
+              item={popup.banner}
+            />,
+          )
+        : null}
       <HomeAddressSheet isOpen={popup.isSheetOpen} handleOnClose={popup.closeSheet} />
     </>
   );
 
   const header = (
     <View testID={`route-${currentPage}`}>
-      <HomeAddressBar containerStyle={styles.section} />
+      {block('home address bar', <HomeAddressBar containerStyle={styles.section} />)}
       {showSections ? sections : null}
     </View>
   );

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, Text, View } from 'react-native';
 
+import { BlockBoundary } from '../../components/boundary';
 import { ListPageLayout } from '../../components/layouts';
 import { isDigitsId } from '../../navigation/linkIds';
 import { PageNames } from '../../navigation/PageNames';
@@ -94,12 +95,14 @@ export function OrdersPage({ routeParams, currentPage }: OrdersPageProps) {
         data: rows,
         keyExtractor: (item, index) => `${String(item.ID)}_${index}`,
         renderItem: ({ item, index }) => (
-          <OrderCard
-            data={item}
-            cancelReasons={cancelReasons}
-            routeParamsOrderId={index === 0 && orderId !== '' ? orderId : undefined}
-            containerStyle={index > 0 ? styles.separated : undefined}
-          />
+          <BlockBoundary name="order card">
+            <OrderCard
+              data={item}
+              cancelReasons={cancelReasons}
+              routeParamsOrderId={index === 0 && orderId !== '' ? orderId : undefined}
+              containerStyle={index > 0 ? styles.separated : undefined}
+            />
+          </BlockBoundary>
         ),
         onEndReachedThreshold: 0.5,
         onEndReached: () => {

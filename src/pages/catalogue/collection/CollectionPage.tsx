@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, Text, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
+import { BlockBoundary } from '../../../components/boundary';
 import { AnalyticEvents, MixpanelClient, trackWebEngage, useFirebaseAnalytics } from '../../../analytics';
 import { CollectionBanners } from '../../../components/banners';
 import { ProductCard } from '../../../components/product';
@@ -94,7 +95,9 @@ export function CollectionPage({ routeParams, currentPage, productsPerPage = 10 
   const header = (
     <>
       <SubCollectionStrip collectionID={collectionID} fetchingType={fetchingType} />
-      <CollectionBanners bannersData={bannersData} containerStyle={styles.banners} />
+      <BlockBoundary name="collection banners" resetKey={bannersData}>
+        <CollectionBanners bannersData={bannersData} containerStyle={styles.banners} />
+      </BlockBoundary>
     </>
   );
 

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BlockBoundary } from '../../../components/boundary';
 import { IconNames, SvgIcon } from '../../../components/icons';
 import { ScreenFrame } from '../../../components/layouts';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
@@ -101,7 +102,12 @@ export function IndividualChatPage({ chatIdTemp, isEnded }: IndividualChatPagePr
     if (photo) await handleUploadChatFile({ uri: photo.uri ?? '', type: photo.type ?? '', name: photo.fileName ?? '' });
   };
 
-  const renderMessage = ({ item }: { item: ShownMessage }) => {
+  // A bubble that cannot be drawn is left out; the conversation goes on around it.
+  const renderMessage = ({ item }: { item: ShownMessage }) => (
+    <BlockBoundary name="chat bubble">{renderBubble(item)}</BlockBoundary>
+  );
+
+  const renderBubble = (item: ShownMessage) => {
     if (item.Type === 'query') return <ChatQuestionList questions={item.questions ?? []} onQuestionPress={handleQuestionPress} />;
     if (item.Type === 'connected') return <ChatAgentCard />;
     if (Number(item.FromUserId) === customerId) return <OutgoingChatMessage message={String(item.MessageText ?? '')} time={String(item.CreatedAt ?? '')} type={String(item.Type)} />;
