@@ -1,5 +1,5 @@
 import type { ApiResponse } from '../account/apiEnvelope';
-import { withCustomerToken, withStoredToken } from '../account/customerToken';
+import { withCustomerToken } from '../account/customerToken';
 import { BASE_URL_ZELMO_API_BETA } from '../config';
 import { apiPath, HttpGet, type PathPair, type RequestOptions, type ServiceLogLabel } from '../http';
 import { readChatModeReply, readChatsReply, readMenuReply, readMessagesReply, type ChatMenuRecord } from './chatReaders';
@@ -75,9 +75,9 @@ export async function getChatMessages(
   options: RequestOptions = {},
 ): Promise<ApiResponse<ChatMessage[]> | undefined> {
   // The login token goes along so the server can check that the chat is the caller's.
-  return readMessagesReply(
-    await HttpGet(chatPath('GetChatMessages', [['ChatID', chatId]], '?'), await withStoredToken(options), label('getChatMessages method')),
-  );
+  const withToken = await withCustomerToken(options);
+  if (!withToken) return undefined;
+  return readMessagesReply(await HttpGet(chatPath('GetChatMessages', [['ChatID', chatId]], '?'), withToken, label('getChatMessages method')));
 }
 
 /** `Question` of the first element of `Data` greets a new chat. */

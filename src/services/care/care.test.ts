@@ -56,7 +56,7 @@ const cases: Case[] = [
     method: 'GET',
     role: 'beta',
     rawPath: '/AppAPIV3/GetChatMessages?ChatID=42',
-    token: 'opt',
+    token: 'yes',
   },
   {
     name: 'getInitialMessage',
@@ -205,6 +205,7 @@ describe('requests as the server receives them', () => {
   );
 
   it('a chat id holding "&" stays one query value', async () => {
+    await rig.storage.setCustomerLoginTokenInLocalStorage(TOKEN);
     await rig.services.getChatMessages('1&ChatID=2');
     expect(only().pairs).toEqual([['ChatID', '1&ChatID=2']]);
   });
