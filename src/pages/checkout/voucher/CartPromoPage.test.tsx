@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { PageLayout } from '../../../components/layouts';
 import { PageNames } from '../../../navigation/PageNames';
 import { resetRecordedAnalyticsCalls } from '../../../platform/analytics-sdks';
 import { PaymentType } from '../../../services/records/cart';
@@ -48,6 +49,12 @@ async function submitTyped(code: string) {
   fireEvent.changeText(screen.getByTestId('promo-code-input'), code);
   fireEvent.press(screen.getByTestId('promo-apply'));
 }
+
+it('draws its layout as the page of its own route', async () => {
+  await openPromo();
+  // The payment step beneath keeps its own layout; the voucher step's is the top one.
+  expect(screen.UNSAFE_getAllByType(PageLayout).at(-1)?.props.currentPage).toBe(PageNames.CART_PROMO);
+});
 
 describe('checking a typed code', () => {
   it.each([

@@ -102,7 +102,7 @@ export default function CartPromoPage() {
   const isCardPayment = paymentMethod === PaymentType.ONLINE;
 
   return (
-    <PageLayout currentPage="" headerTitle="Voucher">
+    <PageLayout currentPage={PageNames.CART_PROMO} headerTitle="Voucher">
       <Modal visible={isProcessing} transparent animationType="none">
         <View style={styles.blocker} testID="promo-touch-blocker" />
       </Modal>
