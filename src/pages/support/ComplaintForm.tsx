@@ -20,7 +20,9 @@ export function ComplaintForm({ complaintTypes, allBranch }: ComplaintFormProps)
   const { themeColors } = useAppTheme();
   const [fields, setFields] = useState(EMPTY);
   const [messages, setMessages] = useState<Partial<Record<FieldName, string>>>({});
-  const [openList, setOpenList] = useState<'type' | 'branch' | null>(null);
+  // Each list opens and closes on its own.
+  const [typeListOpen, setTypeListOpen] = useState(false);
+  const [branchListOpen, setBranchListOpen] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const sending = useRef(false);
   const set = (field: 'name' | 'number' | 'text') => (value: string) => setFields((previous) => ({ ...previous, [field]: value }));
@@ -28,9 +30,8 @@ export function ComplaintForm({ complaintTypes, allBranch }: ComplaintFormProps)
     setFields((previous) => ({ ...previous, [field]: value }));
     // A choice clears its own message at once.
     if (value !== '') setMessages((previous) => ({ ...previous, [field]: '' }));
-    setOpenList(null);
+    (field === 'type' ? setTypeListOpen : setBranchListOpen)(false);
   };
-  const toggle = (list: 'type' | 'branch') => setOpenList((open) => (open === list ? null : list));
 
   const submit = async () => {
     if (sending.current) return;
@@ -46,7 +47,8 @@ export function ComplaintForm({ complaintTypes, allBranch }: ComplaintFormProps)
       showToast({ title: replyMessage(reply ?? undefined) ?? '', duration: 2000 });
       setFields((previous) => ({ ...EMPTY, type: previous.type, branch: previous.branch }));
       setMessages({});
-      setOpenList(null);
+      setTypeListOpen(false);
+      setBranchListOpen(false);
     } else {
       showToast({ title: 'Somthing went Wrong!!Please check your Internet Connection', duration: 3000, type: 'error' });
     }
@@ -67,8 +69,8 @@ export function ComplaintForm({ complaintTypes, allBranch }: ComplaintFormProps)
         placeholder="Complaint Type"
         choice={fields.type}
         choices={complaintTypes}
-        open={openList === 'type'}
-        onToggle={() => toggle('type')}
+        open={typeListOpen}
+        onToggle={() => setTypeListOpen((open) => !open)}
         onChoose={choose('type')}
         message={messages.type ?? ''}
         testID="complaint-type"
@@ -77,8 +79,8 @@ export function ComplaintForm({ complaintTypes, allBranch }: ComplaintFormProps)
         placeholder="Branch"
         choice={fields.branch}
         choices={allBranch}
-        open={openList === 'branch'}
-        onToggle={() => toggle('branch')}
+        open={branchListOpen}
+        onToggle={() => setBranchListOpen((open) => !open)}
         onChoose={choose('branch')}
         message={messages.branch ?? ''}
         testID="complaint-branch"

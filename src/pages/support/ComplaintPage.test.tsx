@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { PageNames } from '../../navigation/PageNames';
@@ -81,5 +82,53 @@ describe('complaint', () => {
     // The type and branch stay chosen for a further complaint.
     expect(screen.getByText('Late Delivery')).toBeTruthy();
     expect(screen.getByText('Online')).toBeTruthy();
+  });
+});
+
+describe('the complaint form', () => {
+  const expanded = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.expanded;
+
+  it('opens and closes its two lists each on its own', async () => {
+    open();
+    fireEvent.press(screen.getByTestId('support-complaint-radio'));
+    fireEvent.press(screen.getByTestId('complaint-type'));
+    fireEvent.press(screen.getByTestId('complaint-branch'));
+    expect([expanded('complaint-type'), expanded('complaint-branch')]).toEqual([true, true]);
+    expect(await screen.findByText('Late Delivery')).toBeTruthy();
+    expect(await screen.findByText('Online')).toBeTruthy();
+
+    // A choice closes its own list only.
+    fireEvent.press(screen.getByText('Late Delivery'));
+    expect([expanded('complaint-type'), expanded('complaint-branch')]).toEqual([false, true]);
+    fireEvent.press(screen.getByTestId('complaint-branch'));
+    expect(expanded('complaint-branch')).toBe(false);
+    fireEvent.press(screen.getByTestId('complaint-type'));
+    expect([expanded('complaint-type'), expanded('complaint-branch')]).toEqual([true, false]);
+  });
+});
+
+describe('the keyboard', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['iOS', 300, 'ios'],
+    ['Android', 0, 'android'],
+  ] as const)('on %s the page makes %i of room for it while it is open', async (_name, room, os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    open();
+    const page = screen.getByTestId('support-keyboard-room');
+    const bottomRoom = () => StyleSheet.flatten(screen.getByTestId('support-keyboard-room').props.style).paddingBottom ?? 0;
+    await act(async () => {
+      fireEvent(page, 'layout', { persist: () => {}, nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 860 } } });
+    });
+    const keyboard = { endCoordinates: { screenX: 0, screenY: 560, width: 412, height: 300 }, duration: 0, easing: 'keyboard' };
+    await act(async () => {
+      DeviceEventEmitter.emit(os === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow', keyboard);
+    });
+    await waitFor(() => expect(bottomRoom()).toBe(room));
+    await act(async () => {
+      DeviceEventEmitter.emit(os === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide', null);
+    });
+    await waitFor(() => expect(bottomRoom()).toBe(0));
   });
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconNames, SvgIcon } from '../../components/icons';
 import { PageLayout } from '../../components/layouts';
@@ -18,6 +18,7 @@ const ComplaintPageStyles = (colors: ThemeColors) =>
     radios: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: spacing['3xl'] },
     radio: { flexDirection: 'row', alignItems: 'center', columnGap: spacing.md },
     label: { ...fontStyles['font-md-medium'], color: colors.text },
+    fill: { flex: 1 },
   });
 
 export function ComplaintPage({ currentPage }: { currentPage: string }) {
@@ -40,15 +41,18 @@ export function ComplaintPage({ currentPage }: { currentPage: string }) {
     </Pressable>
   );
   return (
-    <PageLayout currentPage={currentPage} headerTitle={form === 'complaint' ? 'Complaint' : 'Feedback'}>
-      <View style={styles.body}>
-        <View style={styles.radios} accessibilityRole="radiogroup">
-          {radio('feedback', 'Feedback Form')}
-          {radio('complaint', 'Complaint Form')}
+    // On iOS the page makes room for the keyboard so the field being typed in stays in sight.
+    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="support-keyboard-room">
+      <PageLayout currentPage={currentPage} headerTitle={form === 'complaint' ? 'Complaint' : 'Feedback'}>
+        <View style={styles.body}>
+          <View style={styles.radios} accessibilityRole="radiogroup">
+            {radio('feedback', 'Feedback Form')}
+            {radio('complaint', 'Complaint Form')}
+          </View>
+          {/* Each switch starts the shown form afresh. */}
+          {form === 'feedback' ? <FeedbackForm /> : <ComplaintForm complaintTypes={complaintTypes} allBranch={allBranch} />}
         </View>
-        {/* Each switch starts the shown form afresh. */}
-        {form === 'feedback' ? <FeedbackForm /> : <ComplaintForm complaintTypes={complaintTypes} allBranch={allBranch} />}
-      </View>
-    </PageLayout>
+      </PageLayout>
+    </KeyboardAvoidingView>
   );
 }
