@@ -56,6 +56,28 @@ describe('orders list', () => {
     expect(new Set(listed().map((row) => row.ID)).size).toBe(total);
   });
 
+  it('pages on after a full page holding a row it cannot read', async () => {
+    await customerWithHistory();
+    const realFetch = globalThis.fetch;
+    const asked: string[] = [];
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const address = String(input);
+      const reply = await realFetch(input, init);
+      if (!address.includes('/MyOrders/')) return reply;
+      asked.push(address.replace(/^.*\/MyOrders\//, ''));
+      if (!address.endsWith('limit=0,10')) return reply;
+      const body = (await reply.json()) as { Data: Record<string, unknown>[] };
+      body.Data[3] = { ...body.Data[3], ID: { broken: true } };
+      return new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } });
+    });
+    showOrders({ activeTabt: 'All' });
+    await waitFor(() => expect(listed()).toHaveLength(9), { timeout: 10000 });
+    await endOfList();
+    await waitFor(() => expect(listed()).toHaveLength(13), { timeout: 10000 });
+    expect(asked).toEqual(['limit=0,10', 'limit=10,10']);
+    jest.restoreAllMocks();
+  });
+
   it('shows the empty text of the tab for a customer without orders', async () => {
     await logInNewCustomer();
     showOrders({ activeTabt: 'Cancelled' });

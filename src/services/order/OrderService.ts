@@ -21,7 +21,8 @@ import { readCancelReasonsReply, readOrderDetailRecord, readOrderListReply, read
 const TITLE = 'Order Service';
 const label = (message: string): ServiceLogLabel => ({ title: TITLE, message });
 
-export type OrderListReply = ApiResponse<OrderSummary[]>;
+/** `sentRows`: how many rows the server sent, those the reader dropped included. */
+export type OrderListReply = ApiResponse<OrderSummary[]> & { sentRows?: number };
 
 async function getOrderList(
   operation: string,

@@ -21,13 +21,16 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 const hasId = (value: unknown): value is { ID: string | number } =>
   isRecord(value) && (typeof value.ID === 'number' || (typeof value.ID === 'string' && value.ID !== ''));
 
-/** One page of a tab's orders; a failed or refused page gives no rows. */
+/**
+ * One page of a tab's orders; a failed or refused page gives no rows. `sentRows` counts the
+ * rows the server sent, readable or not, so that one unreadable row does not end the paging.
+ */
 export async function handleFetchOrders(
   tab: OrdersTab,
   userId: unknown,
   pageIndex: number,
   pageSize: number,
-): Promise<{ data: OrderSummary[] }> {
+): Promise<{ data: OrderSummary[]; sentRows: number }> {
   const limit = { offset: pageSize * pageIndex, count: pageSize };
   const reply =
     tab === 'Pending'
@@ -37,17 +40,18 @@ export async function handleFetchOrders(
         : tab === 'Cancelled'
           ? await getMyCancelledOrders(userId, limit, {})
           : await getMyOrders(limit, {});
-  if (!isTextOrNumberOneReply(reply) || !Array.isArray(reply?.Data)) return { data: [] };
-  return { data: reply.Data.filter(hasId) };
+  if (!isTextOrNumberOneReply(reply) || !Array.isArray(reply?.Data)) return { data: [], sentRows: 0 };
+  const data = reply.Data.filter(hasId);
+  return { data, sentRows: reply.sentRows ?? data.length };
 }
 
-/** A tab's orders, ten at a time; paging ends at the first short, empty or failed page. */
+/** A tab's orders, ten at a time; paging ends at the first short, empty or failed page the server sent. */
 export function useOrdersQuery(tab: OrdersTab, userId: string | number) {
   return useInfiniteQuery({
     queryKey: customerQueryKey('handleFetchOrders', tab, userId),
     queryFn: ({ pageParam }) => handleFetchOrders(tab, userId, pageParam, ORDERS_PAGE_SIZE),
     initialPageParam: 0,
-    getNextPageParam: (last, _all, lastParam) => (last.data.length === ORDERS_PAGE_SIZE ? lastParam + 1 : undefined),
+    getNextPageParam: (last, _all, lastParam) => (last.sentRows === ORDERS_PAGE_SIZE ? lastParam + 1 : undefined),
     staleTime: StaleTimes.ALWAYS,
     retry: false,
   });

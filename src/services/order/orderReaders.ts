@@ -99,6 +99,14 @@ export function readOrderStatus(row: unknown): OrderStatusRecord | undefined {
 const readCancelReason = (row: unknown): CancelReasonRecord | undefined =>
   isRecord(row) && typeof row.CancelReason === 'string' ? { CancelReason: row.CancelReason } : undefined;
 
-export const readOrderListReply = (reply: unknown) => readListReply(reply, readOrderSummary, ListCaps.ORDERS);
+/**
+ * An order list page; `sentRows` counts the rows the server sent, readable or not, since the
+ * page's end is judged on them (a dropped row must not end the paging).
+ */
+export function readOrderListReply(reply: unknown) {
+  const read = readListReply(reply, readOrderSummary, ListCaps.ORDERS);
+  if (!read || !isRecord(reply) || !Array.isArray(reply.Data)) return read;
+  return { ...read, sentRows: Math.min(reply.Data.length, ListCaps.ORDERS) };
+}
 export const readOrderStatusReply = (reply: unknown) => readListReply(reply, readOrderStatus, ListCaps.ORDER_STEPS);
 export const readCancelReasonsReply = (reply: unknown) => readListReply(reply, readCancelReason, ListCaps.SHORT_LISTS);
