@@ -4,6 +4,7 @@ import { AddressInfo } from 'node:net';
 import { isTrustedOrigin, setPublicUrlIfUnset } from './config';
 import { attachHub } from './hub';
 import { pathRoutes, routes } from './routes';
+import { takeLostReply, type LostReplyWay } from './routes/lostReplies';
 import { seedState } from './seed';
 import { ApiRequest, ApiResult, Handler } from './types';
 
@@ -85,6 +86,17 @@ function send(req: IncomingMessage, res: ServerResponse, result: ApiResult) {
   res.end(JSON.stringify(result.body ?? null));
 }
 
+/** The operation has run; its reply never reaches the caller whole. */
+function loseReply(req: IncomingMessage, res: ServerResponse, way: LostReplyWay) {
+  if (way === 'reset') {
+    // Cut once the reply has begun: a browser sends a request again by itself when a reused
+    // connection drops before any of its reply arrived, and that would place a second order.
+    res.writeHead(200, { ...corsHeaders(req), 'Content-Type': 'application/json' });
+    res.write('{"responseType":"1","Or', () => req.socket.destroy());
+  } else if (way === 'empty') res.writeHead(200, corsHeaders(req)).end();
+  // "hang": the request stays open until the caller gives up.
+}
+
 async function handle(req: IncomingMessage, res: ServerResponse) {
   if (req.method === 'OPTIONS') {
     res.writeHead(204, {
@@ -114,7 +126,10 @@ async function handle(req: IncomingMessage, res: ServerResponse) {
       send(req, res, { status: 404, body: { ResponseType: '0', Message: 'Unknown operation' } });
       return;
     }
-    send(req, res, await handler(request));
+    const result = await handler(request);
+    const lost = takeLostReply(request);
+    if (lost) loseReply(req, res, lost);
+    else send(req, res, result);
     return;
   }
   for (const pathHandler of pathRoutes) {

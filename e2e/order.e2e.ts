@@ -237,7 +237,48 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'going offline while placing the order keeps the cart and says so',
+    name: 'a cash order whose reply is lost on the way back is found among the orders: one order, the thank-you page',
+    run: async ({ page, appURL, apiURL, screenshot }) => {
+      await firstVisit(page, await cartLines(apiURL, [1006]));
+      await page.goto(appURL);
+      await customerWithAddress(page, apiURL);
+      await checkoutTo(page, 'cash');
+      await toPlaceOrder(page);
+
+      // The stand-in places the next order of this customer, then cuts the connection.
+      const token = (await page.evaluate(() => localStorage.getItem('customer-token'))) ?? '';
+      const armed = await fetch(`${apiURL}/AppAPIV3/LoseNextReply/Operation=ProcessOrderNew&Way=reset`, {
+        method: 'POST',
+        headers: { 'X-Authorization': token },
+      });
+      expectTrue(armed.ok, 'the stand-in did not arm the lost reply');
+      const heldOrders = async () => {
+        const reply = await fetch(`${apiURL}/AppAPIV3/MyOrders/limit=0,10`, { headers: { 'X-Authorization': token } });
+        return ((await reply.json()) as { Data?: { ID: number }[] }).Data ?? [];
+      };
+      expectTrue((await heldOrders()).length === 0, 'the customer had orders before placing one');
+
+      await visible(page, 'footer-action').click();
+      await text(page, 'Thank you for your order').waitFor({ timeout: 20000 });
+      const held = await heldOrders();
+      expectTrue(held.length === 1, `the stand-in holds ${held.length} orders`);
+      const orderId = String(held[0]!.ID);
+      await text(page, `Order ID #${orderId}`).waitFor();
+      await bothSizes(page, screenshot, 'order-lost-reply-thank-you', () => visible(page, 'thank-you-bill').waitFor());
+      expectTrue((await visible(page, 'footer-cart-badge').count()) === 0, 'the cart still holds lines after the order');
+
+      await visible(page, 'track-order').click();
+      await text(page, 'My Orders').waitFor({ timeout: 15000 });
+      await visible(page, `order-card-${orderId}`).waitFor({ timeout: 15000 });
+      await page.getByLabel('Loading more All orders').waitFor({ state: 'detached', timeout: 15000 });
+      const cards = await page.locator('[data-testid^="order-card-"]').locator('visible=true').count();
+      expectTrue(cards === 1, `My Orders shows ${cards} orders`);
+      await bothSizes(page, screenshot, 'order-lost-reply-my-orders', () => visible(page, `order-card-${orderId}`).waitFor());
+      expectTrue((await heldOrders()).length === 1, 'a second order was placed');
+    },
+  },
+  {
+    name: 'going offline while placing the order keeps the cart and says the order could not be confirmed',
     run: async ({ page, appURL, apiURL, screenshot }) => {
       await firstVisit(page, await cartLines(apiURL, [1006, 1010]));
       await page.goto(appURL);
@@ -247,7 +288,8 @@ export const tests: E2ETest[] = [
 
       await page.context().setOffline(true);
       await visible(page, 'footer-action').click();
-      await text(page, 'Something went wrong!').waitFor({ timeout: 10000 });
+      // The app cannot tell whether the order reached the server, nor read the orders back.
+      await text(page, 'We could not confirm your order. Please check My Orders before you place it again.').waitFor({ timeout: 10000 });
       await screenshot('order-offline-phone');
       await visible(page, 'payment-method-summary').waitFor();
       await page.context().setOffline(false);

@@ -7,6 +7,7 @@ import { chatRoutes } from './chat';
 import { checkoutRoutes, discountClubSplash } from './checkout';
 import { diagnosticsRoutes, silentPaths } from './diagnostics';
 import { imageResponse } from './images';
+import { lostReplyRoutes } from './lostReplies';
 import { imageServiceResponse } from './imageService';
 import { videoResponse } from './media';
 import { ordersRoutes, paymentPage } from './orders';
@@ -16,6 +17,7 @@ import { uploadedFile, uploadRoutes } from './uploads';
 
 export const routes: Record<string, Handler> = {
   ...diagnosticsRoutes,
+  ...lostReplyRoutes,
   ...catalogueRoutes,
   ...accountRoutes,
   ...ordersRoutes,

@@ -6,7 +6,9 @@ import { getRecordedAnalyticsCalls, resetRecordedAnalyticsCalls } from '../../pl
 import { getRecordedAffiliateCalls, resetAffiliateKit } from '../../platform/affiliate';
 import { getMyOrders } from '../../services/order';
 import { PaymentType } from '../../services/records/cart';
+import { getJWT } from '../../services/http';
 import { setCustomerLoginTokenInLocalStorage } from '../../storage';
+import { addProductsInCart } from '../cart/cartRules';
 import { setVoucherDiscount } from '../cart/cartServerActions';
 import type { AppStore } from '../rootStore';
 import { cartActions } from '../slices/cartSlice';
@@ -15,6 +17,7 @@ import { placeOrder, PlaceOrderMessages, type PlaceOrderNavigate } from './place
 
 beforeAll(loadCheckoutFixtures);
 
+const realFetch = globalThis.fetch;
 let fetchSpy: jest.SpyInstance;
 let toast: jest.SpyInstance;
 let openBrowser: jest.SpyInstance;
@@ -29,6 +32,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const orderRequests = () => fetchSpy.mock.calls.filter(([url]) => String(url).includes('/ProcessOrderNew/'));
+const heldOrderIds = async () => ((await getMyOrders({ offset: 0, count: 10 }))?.Data ?? []).map((o) => String(o.ID));
 const toasts = () => toast.mock.calls.map(([options]) => [options.text1, options.visibilityTime]);
 
 function navigator() {
@@ -115,6 +119,71 @@ describe('placing an order with the stand-in', () => {
   });
 });
 
+/** The stand-in places the customer's next order, then loses its reply on the way back. */
+async function loseNextOrderReply(way: 'reset' | 'empty') {
+  const token = await getJWT();
+  const armed = await realFetch(`${process.env.EXPO_PUBLIC_API_URL}/AppAPIV3/LoseNextReply/Operation=ProcessOrderNew&Way=${way}`, {
+    method: 'POST',
+    headers: { 'X-Authorization': token ?? '' },
+  });
+  if (!armed.ok) throw new Error('the stand-in did not arm the lost reply');
+}
+
+describe('a reply lost after the stand-in made the order', () => {
+  // Each lost reply is logged as a failed request.
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+
+  it.each([
+    { way: 'reset', method: PaymentType.COD, outcome: 'thankyou', route: 'thankyou', toast: (id: string) => [`${PlaceOrderMessages.PLACED}${id}`, 3000] },
+    { way: 'empty', method: PaymentType.COD, outcome: 'thankyou', route: 'thankyou', toast: (id: string) => [`${PlaceOrderMessages.PLACED}${id}`, 3000] },
+    { way: 'reset', method: PaymentType.ONLINE, outcome: 'no-payment-page', route: 'orders', toast: () => [PlaceOrderMessages.NO_PAYMENT_PAGE, 5000] },
+  ] as const)('$way, paid by $method: the order read back is taken as placed, once', async ({ way, method, outcome, route, toast: shown }) => {
+    const store = await checkoutStore([piece('1006', 2)], method);
+    await loseNextOrderReply(way);
+    const nav = navigator();
+    const processing: boolean[] = [];
+
+    await expect(store.dispatch(placeOrder({ ...nav, setProcessing: (p) => processing.push(p) }))).resolves.toBe(outcome);
+
+    // The orders were read before the press could end.
+    expect(processing).toEqual([true, false]);
+    const held = await heldOrderIds();
+    expect(held).toHaveLength(1);
+    const [[name, params, options]] = nav.calls as [Parameters<PlaceOrderNavigate>];
+    expect([name, options]).toEqual([route, { type: 'replace' }]);
+    expect(String((params as { orderID?: unknown }).orderID)).toBe(held[0]);
+    expect(toasts()).toContainEqual(shown(held[0]!));
+    await waitFor(() => expect(store.getState().cart.cartProducts).toEqual([]));
+    expect(getRecordedAffiliateCalls().filter((c) => c.call === 'order').map((c) => c.values?.[0])).toEqual([held[0]]);
+  });
+
+  it('a request that never reached the stand-in is not confirmed: the cart stays, and the next press places one order', async () => {
+    const store = await checkoutStore([piece('1006', 1)]);
+    fetchSpy.mockImplementationOnce(async () => {
+      throw new TypeError('Network request failed');
+    });
+    await expect(store.dispatch(placeOrder(navigator()))).resolves.toBe('unconfirmed');
+    expect(toasts()).toEqual([[PlaceOrderMessages.UNCONFIRMED, 5000]]);
+    expect(store.getState().cart.cartProducts).toHaveLength(1);
+    expect(await heldOrderIds()).toEqual([]);
+
+    await expect(store.dispatch(placeOrder(navigator()))).resolves.toBe('thankyou');
+    expect(await heldOrderIds()).toHaveLength(1);
+  });
+
+  it('an order this device already took for an earlier press is never taken again', async () => {
+    const store = await checkoutStore([piece('1006', 1)]);
+    await expect(store.dispatch(placeOrder(navigator()))).resolves.toBe('thankyou');
+    await waitFor(() => expect(store.getState().cart.cartProducts).toEqual([]));
+    await store.dispatch(addProductsInCart({ products: [piece('1006', 1)] }));
+    store.dispatch(cartActions.setCart({ paymentMethod: PaymentType.COD }));
+    fetchSpy.mockImplementationOnce(async () => new Response('', { status: 200 }));
+
+    await expect(store.dispatch(placeOrder(navigator()))).resolves.toBe('unconfirmed');
+    expect(store.getState().cart.cartProducts).toHaveLength(1);
+  });
+});
+
 describe('the checks before an order is sent', () => {
   it.each([
     {
@@ -173,20 +242,27 @@ describe('a card order accepted without a page the app may open', () => {
     ['no payment address', ''],
     ['a plain-http address elsewhere', 'http://pay.example.com/ThankYou.aspx?OrderID=5'],
     ['a script address', 'javascript:alert(1)'],
-  ])('%s: the customer is told, nothing is emptied or reported', async (_name, url) => {
+    ['a space', ' '],
+    ['a number', 5],
+  ])('%s: the orders page shows the order the server holds, the cart goes and the customer is told', async (_name, url) => {
     const store = await checkoutStore([piece('1006', 1)], PaymentType.ONLINE);
-    fetchSpy.mockImplementationOnce(async () =>
-      new Response(JSON.stringify({ responseType: '1', OrderID: 77, OrderAmount: '1850', URL: url }), {
-        headers: { 'Content-Type': 'application/json' },
-      }),
-    );
+    // The stand-in places the order; only the payment address of its reply is replaced.
+    fetchSpy.mockImplementationOnce(async (...args: Parameters<typeof fetch>) => {
+      const placed = (await (await realFetch(...args)).json()) as Record<string, unknown>;
+      return new Response(JSON.stringify({ ...placed, URL: url }), { headers: { 'Content-Type': 'application/json' } });
+    });
     const nav = navigator();
     await expect(store.dispatch(placeOrder(nav))).resolves.toBe('no-payment-page');
-    expect(toasts()).toEqual([[PlaceOrderMessages.NO_REPLY, 2000]]);
+
+    const held = await heldOrderIds();
+    expect(held).toHaveLength(1);
+    expect(nav.calls).toEqual([
+      ['orders', { orderID: Number(held[0]), IsCustomerReviewed: 'False', hasInvalidPrescriptionUploaded: false }, { type: 'replace' }],
+    ]);
+    expect(toasts()).toEqual([[PlaceOrderMessages.NO_PAYMENT_PAGE, 5000]]);
     expect(openBrowser).not.toHaveBeenCalled();
-    expect(nav.calls).toEqual([]);
-    expect(store.getState().cart.cartProducts).toHaveLength(1);
-    expect(getRecordedAffiliateCalls().some((c) => c.call === 'order')).toBe(false);
+    await waitFor(() => expect(store.getState().cart.cartProducts).toEqual([]));
+    expect(getRecordedAffiliateCalls().filter((c) => c.call === 'order').map((c) => c.values?.[0])).toEqual([held[0]]);
   });
 
   it('a card order with nothing left to pay online goes to the thank-you page; the number 0 does not count', async () => {
@@ -199,6 +275,8 @@ describe('a card order accepted without a page the app may open', () => {
     await expect(store.dispatch(placeOrder(navigator()))).resolves.toBe('thankyou');
     const again = await checkoutStore([piece('1006', 1)], PaymentType.ONLINE);
     fetchSpy.mockImplementationOnce(reply(0));
-    await expect(again.dispatch(placeOrder(navigator()))).resolves.toBe('no-payment-page');
+    const nav = navigator();
+    await expect(again.dispatch(placeOrder(nav))).resolves.toBe('no-payment-page');
+    expect(nav.calls.map(([name]) => name)).toEqual(['orders']);
   });
 });

@@ -6,8 +6,9 @@ import { PageNames, type PageName } from '../../navigation/PageNames';
 import { affiliateKit } from '../../platform/affiliate';
 import { browser } from '../../platform/browser';
 import { isSuccessReply } from '../../services/account/apiEnvelope';
+import { getJWT } from '../../services/http';
 import { postProcessOrder } from '../../services/order/CheckoutService';
-import type { PlaceOrderReply } from '../../services/order/orderRecords';
+import type { OrderSummary, PlaceOrderReply } from '../../services/order/orderRecords';
 import { isOpenablePaymentAddress } from '../../services/order/paymentAddress';
 import { PaymentType } from '../../services/records/cart';
 import type { CartState } from '../../services/records/stateShapes';
@@ -16,6 +17,7 @@ import { LogError, LogInfo } from '../../utils/Logger';
 import { showToast } from '../../utils/toast';
 import { emptyCart } from '../cart/cartServerActions';
 import type { AppDispatch, RootState } from '../rootStore';
+import { findOrderOfLostReply, isLostReply } from './lostOrderReply';
 import { affiliateOrderReport, buildPlaceOrderRequest, type OrderSnapshot } from './orderBody';
 
 export const PlaceOrderMessages = {
@@ -24,10 +26,14 @@ export const PlaceOrderMessages = {
   NOTHING_TO_PAY: 'Something Went Wrong Please Try Again...',
   NO_REPLY: 'Something went wrong!',
   PLACED: 'Order Placed Successfully! Order ID #',
+  UNCONFIRMED: 'We could not confirm your order. Please check My Orders before you place it again.',
+  NO_PAYMENT_PAGE: 'Your order is placed, but the payment page could not be opened.',
 } as const;
 
 const SHORT_TOAST_MS = 2000;
 const PLACED_TOAST_MS = 3000;
+const UNCONFIRMED_TOAST_MS = 5000;
+const PAYMENT_PAGE_TOAST_MS = 5000;
 
 export type PlaceOrderNavigate = (name: PageName, params?: object, options?: NavigateOptions) => void;
 
@@ -48,7 +54,8 @@ export type PlaceOrderOutcome =
   | 'payment-page'
   | 'no-payment-page'
   | 'refused'
-  | 'no-reply';
+  | 'no-reply'
+  | 'unconfirmed';
 
 // Set from a press until its reply: a second press in the same frame, before the page has
 // drawn its spinner, finds it set and places nothing.
@@ -66,12 +73,74 @@ function snapshotOf(state: RootState): OrderSnapshot {
   return { cart, creditCard, addresses, store, user };
 }
 
+/** An order the server holds: from its reply, or found among the customer's orders after a lost reply. */
+type PlacedOrder = {
+  /** The server's id when it is one the app can show and send on; else "". */
+  orderID: string | number;
+  orderAmount?: unknown;
+  isCustomerReviewed?: unknown;
+  url?: unknown;
+};
+
+/** Only a text or a number is an order id; anything else would show as "[object Object]". */
+function usableOrderId(value: unknown): string | number {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : '';
+}
+
+// Orders already taken as placed by a press: a later lost reply never takes one of them again.
+const handedOffOrders = new Set<string>();
+
+type HandOff = {
+  dispatch: AppDispatch;
+  navigate: PlaceOrderNavigate;
+  cart: CartState;
+  store: RootState['store'];
+  cartItems: Parameters<typeof affiliateOrderReport>[2];
+};
+
+function handOff(placed: PlacedOrder, { dispatch, navigate, cart, store, cartItems }: HandOff): PlaceOrderOutcome {
+  const orderId = String(placed.orderID);
+  if (orderId !== '') handedOffOrders.add(orderId);
+  webengageScreen('Cart Screen 3');
+  if (cart.paymentMethod === PaymentType.COD || placed.orderAmount === '0') {
+    const cartData = deepClone(cart);
+    showToast({ title: `${PlaceOrderMessages.PLACED}${orderId}`, duration: PLACED_TOAST_MS });
+    reportToKit(orderId, cart, cartItems);
+    navigate(
+      PageNames.THANK_YOU,
+      {
+        orderID: placed.orderID,
+        IsCustomerReviewed: placed.isCustomerReviewed,
+        hasInvalidPrescriptionUploaded: false,
+        cartData,
+        storeID: store.selectedStoreID === null ? null : String(store.selectedStoreID),
+      },
+      { type: 'replace' },
+    );
+    void dispatch(emptyCart({}));
+    return 'thankyou';
+  }
+  // The server holds the order either way: the cart goes and the orders page shows it.
+  void dispatch(emptyCart({}));
+  reportToKit(orderId, cart, cartItems);
+  const openable = cart.paymentMethod === PaymentType.ONLINE && isOpenablePaymentAddress(placed.url);
+  if (openable) browser.open(placed.url as string);
+  else showToast({ title: PlaceOrderMessages.NO_PAYMENT_PAGE, duration: PAYMENT_PAGE_TOAST_MS });
+  navigate(
+    PageNames.ORDERS,
+    { orderID: placed.orderID, IsCustomerReviewed: placed.isCustomerReviewed, hasInvalidPrescriptionUploaded: false },
+    { type: 'replace' },
+  );
+  return openable ? 'payment-page' : 'no-payment-page';
+}
+
 /** The "place order" press: checks, the order request, the affiliate report and the hand-off. */
 export function placeOrder({ navigate, setProcessing }: PlaceOrderHooks) {
   return async (dispatch: AppDispatch, getState: () => RootState): Promise<PlaceOrderOutcome> => {
     if (orderInFlight) return 'busy';
     orderInFlight = true;
     try {
+      const pressedAt = Date.now();
       const state = snapshotOf(getState());
       const { user, addresses, cart, store } = state;
       if (!user.isLoggedIn) {
@@ -98,56 +167,45 @@ export function placeOrder({ navigate, setProcessing }: PlaceOrderHooks) {
         cartItems: affiliateKit.cartItems,
       });
       let reply: PlaceOrderReply | undefined;
+      let recovered: OrderSummary | undefined;
+      let sent = false;
       try {
+        // Without a token nothing is sent, so there is no order to look for.
+        sent = (await getJWT()) !== null;
         reply = await postProcessOrder(user.phoneNum, body, {});
+        // The reply may be lost after the server made the order: its orders are read before
+        // the customer can press again, so one press never makes two orders.
+        if (sent && isLostReply(reply)) {
+          recovered = await findOrderOfLostReply({ pressedAt, total: cart.total, userId: user.userID, known: handedOffOrders });
+        }
       } finally {
         setProcessing?.(false);
       }
 
-      if (!reply) {
-        showToast({ title: PlaceOrderMessages.NO_REPLY, duration: SHORT_TOAST_MS });
-        return 'no-reply';
+      const context: HandOff = { dispatch, navigate, cart, store, cartItems };
+      if (recovered) return handOff({ orderID: usableOrderId(recovered.ID) }, context);
+      if (isLostReply(reply)) {
+        if (!sent) {
+          showToast({ title: PlaceOrderMessages.NO_REPLY, duration: SHORT_TOAST_MS });
+          return 'no-reply';
+        }
+        showToast({ title: PlaceOrderMessages.UNCONFIRMED, duration: UNCONFIRMED_TOAST_MS });
+        return 'unconfirmed';
       }
-      if (!isSuccessReply(reply)) {
-        showToast({ title: typeof reply.message === 'string' ? reply.message : PlaceOrderMessages.NO_REPLY });
+      const answer = reply as PlaceOrderReply;
+      if (!isSuccessReply(answer)) {
+        showToast({ title: typeof answer.message === 'string' ? answer.message : PlaceOrderMessages.NO_REPLY });
         return 'refused';
       }
-
-      webengageScreen('Cart Screen 3');
-      const orderId = String(reply.OrderID ?? '');
-      if (cart.paymentMethod === PaymentType.COD || reply.OrderAmount === '0') {
-        const cartData = deepClone(cart);
-        showToast({ title: `${PlaceOrderMessages.PLACED}${orderId}`, duration: PLACED_TOAST_MS });
-        reportToKit(orderId, cart, cartItems);
-        navigate(
-          PageNames.THANK_YOU,
-          {
-            orderID: reply.OrderID,
-            IsCustomerReviewed: reply.IsCustomerReviewed,
-            hasInvalidPrescriptionUploaded: false,
-            cartData,
-            storeID: store.selectedStoreID === null ? null : String(store.selectedStoreID),
-          },
-          { type: 'replace' },
-        );
-        void dispatch(emptyCart({}));
-        return 'thankyou';
-      }
-      if (cart.paymentMethod === PaymentType.ONLINE && isOpenablePaymentAddress(reply.URL)) {
-        void dispatch(emptyCart({}));
-        reportToKit(orderId, cart, cartItems);
-        browser.open(reply.URL);
-        navigate(
-          PageNames.ORDERS,
-          { orderID: reply.OrderID, IsCustomerReviewed: reply.IsCustomerReviewed, hasInvalidPrescriptionUploaded: false },
-          { type: 'replace' },
-        );
-        return 'payment-page';
-      }
-      // Accepted, but with no page the app may open for the payment: the customer is told,
-      // and the cart stays for another try.
-      showToast({ title: PlaceOrderMessages.NO_REPLY, duration: SHORT_TOAST_MS });
-      return 'no-payment-page';
+      return handOff(
+        {
+          orderID: usableOrderId(answer.OrderID),
+          orderAmount: answer.OrderAmount,
+          isCustomerReviewed: answer.IsCustomerReviewed,
+          url: answer.URL,
+        },
+        context,
+      );
     } finally {
       orderInFlight = false;
     }

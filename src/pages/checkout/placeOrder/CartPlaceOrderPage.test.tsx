@@ -1,5 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
 import type { ReactElement } from 'react';
 import { Image } from 'react-native';
 
@@ -55,6 +56,42 @@ describe('the place-order page', () => {
     renderStack([{ name: 'cart-place-order', component: withQueries(() => <CartPlaceOrderPage />) as never }], [{ name: 'cart-place-order' }], store);
     expect(await screen.findByText(label)).toBeOnTheScreen();
     expect(screen.getByTestId(bullet)).toBeOnTheScreen();
+  });
+});
+
+describe('leaving the page while the order is sent', () => {
+  it.each([
+    { method: PaymentType.COD, landing: 'thankyou' },
+    { method: PaymentType.ONLINE, landing: 'orders' },
+  ])('paid by $method: the result opens wherever the customer went', async ({ method, landing }) => {
+    const store = await checkoutStore([piece('1006', 1)], method);
+    jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
+    // The stand-in's reply to the order is held until the customer has left the page.
+    const realFetch = globalThis.fetch;
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let sent = false;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      if (!String(input).includes('/ProcessOrderNew/')) return realFetch(input, init);
+      sent = true;
+      await held;
+      return realFetch(input, init);
+    });
+    const view = renderStack(
+      [{ name: 'cart-place-order', component: withQueries(() => <CartPlaceOrderPage />) as never }],
+      [{ name: 'cart' }, { name: 'cart-billing-details' }, { name: 'cart-place-order' }],
+      store,
+    );
+    fireEvent.press(await screen.findByTestId('footer-action'));
+    await waitFor(() => expect(sent).toBe(true));
+
+    act(() => view.navigationRef.goBack());
+    expect(await screen.findByText('cart-billing-details screen')).toBeOnTheScreen();
+    release();
+
+    expect(await screen.findByText(`${landing} screen`, {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(view.routeNames()).toEqual(['cart', 'cart-billing-details', landing]);
+    await waitFor(() => expect(store.getState().cart.cartProducts).toEqual([]));
   });
 });
 

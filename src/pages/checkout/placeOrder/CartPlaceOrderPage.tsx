@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -23,7 +24,8 @@ import { PaymentMethodSummary } from './PaymentMethodSummary';
 export default function CartPlaceOrderPage() {
   const styles = useStylesheet(handleGenerateStylesheet);
   const dispatch = useAppDispatch();
-  const { navigateTo } = useAppNavigation();
+  const { navigation, navigateTo } = useAppNavigation();
+  const ownKey = useRoute().key;
   const { appliedPromo, cartPPrescription } = useAppSelector(selectCart);
   const needsPrescription = useAppSelector(selectCartNeedsPrescription);
   const paymentMethod = useAppSelector(selectPaymentMethod);
@@ -34,9 +36,15 @@ export default function CartPlaceOrderPage() {
   }, [dispatch, paymentMethod]);
 
   const handlePlaceOrder = useCallback(() => {
-    const navigate: PlaceOrderNavigate = (name, params, options) => navigateTo(name, params as never, options);
+    // The reply may come after the customer has left this page: the result then opens on
+    // top of wherever the customer is, since there is no page left to replace.
+    const navigate: PlaceOrderNavigate = (name, params, options) => {
+      const { routes, index } = navigation.getState();
+      const shown = routes[index]?.key === ownKey;
+      navigateTo(name, params as never, shown ? options : { type: 'push' });
+    };
     void dispatch(placeOrder({ navigate, setProcessing: setIsProcessing }));
-  }, [dispatch, navigateTo]);
+  }, [dispatch, navigation, navigateTo, ownKey]);
 
   return (
     <PageLayout
