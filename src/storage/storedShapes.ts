@@ -36,12 +36,12 @@ export function checkStoredUser(stored: unknown): UserState {
   };
 }
 
-/** A cart line needs an id, a finite quantity and a product record; anything else is dropped. */
+/** A cart line needs an id, a quantity of at least one whole unit and a product record; anything else is dropped. */
 export function checkCartLine(line: unknown): CartLine | undefined {
   if (!isRecord(line)) return undefined;
   if (typeof line.id !== 'string' || line.id === '') return undefined;
-  if (!isFiniteNumber(line.quanity) || !isRecord(line.data)) return undefined;
-  const checked: CartLine = { id: line.id, quanity: line.quanity, data: line.data as ProductRecord };
+  if (!isFiniteNumber(line.quanity) || line.quanity < 1 || !isRecord(line.data)) return undefined;
+  const checked: CartLine = { id: line.id, quanity: Math.floor(line.quanity), data: line.data as ProductRecord };
   if (typeof line.perStrip === 'boolean') checked.perStrip = line.perStrip;
   return checked;
 }

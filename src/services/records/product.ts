@@ -83,8 +83,12 @@ export function stripsPerBox(product: ProductRecord): number {
   return toNumber(boxVariation(product).NoofStrips);
 }
 
-/** Undiscounted price minus discounted price, when the discounted price is above 0. */
+/**
+ * Undiscounted price minus discounted price, when the discounted price is above 0. A
+ * discounted price that is not below the price is no discount: it never adds to the bill.
+ */
 export function perUnitDiscount(cost: unknown, discountPrice: unknown): number {
+  const price = toNumber(cost);
   const discounted = toNumber(discountPrice);
-  return discounted > 0 ? toNumber(cost) - discounted : 0;
+  return discounted > 0 && discounted < price ? price - discounted : 0;
 }

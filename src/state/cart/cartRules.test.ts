@@ -4,7 +4,10 @@ import Toast from 'react-native-toast-message';
 import { createRootStore, type RootState } from '../rootStore';
 import type { CartAddItem, CartLine } from '../../services/records/cart';
 import type { ProductRecord } from '../../services/records/product';
-import { cartSliceIntialState, type CartState } from '../slices/cartSlice';
+import { addOneUnit } from '../../components/product/addOneUnit';
+import { checkStoredCart } from '../../storage/storedShapes';
+import { box, loadCheckoutFixtures, piece, strip } from '../checkout/checkout.testkit';
+import { cartActions, cartSliceIntialState, type CartState } from '../slices/cartSlice';
 import { storeSliceIntialState } from '../slices/storeSlice';
 import { CalculateCartTotal, CalculateCartAmount } from './cartArithmetic';
 import { addProductsInCart, removeProductFromCart } from './cartRules';
@@ -57,6 +60,12 @@ const item = (data: ProductRecord, id: string = String(data.ID), perStrip?: bool
   data,
   perStrip,
 });
+
+/** One request as the product views send it; `quantityToAdd` is what the request asks. */
+const addOneUnitOf = (store: ReturnType<typeof storeWith>, request: CartAddItem, handleLogEvent: jest.Mock) =>
+  request.quantityToAdd === 1
+    ? addOneUnit({ dispatch: store.dispatch, handleLogEvent, product: request.data, lineId: request.id, perStrip: request.perStrip, storeId: 1, firebaseFirst: true })
+    : store.dispatch(addProductsInCart({ products: [request] })).unwrap();
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -312,5 +321,104 @@ describe('requests sent back to back, as quick taps send them', () => {
     const saved = JSON.parse((await AsyncStorage.getItem('cart')) ?? '{}');
     expect(saved.cartProducts.map((l: CartLine) => [l.id, l.quanity])).toEqual(lines);
     show.mockRestore();
+  });
+});
+
+describe('quantities the cart can hold, with the stand-in products', () => {
+  beforeAll(loadCheckoutFixtures);
+  const syrup = () => piece('1006', 1).data;
+  const heldSyrups = (quanity: number) => ({ cartProducts: [line('1006', quanity, syrup())], subTotal: 240 * quanity });
+
+  it.each([
+    { name: 'no bottle', held: 0, request: () => piece('1006', 0), lines: [], message: 'Maximum allowed quantity limit reached!' },
+    { name: 'minus one bottle', held: 2, request: () => piece('1006', -1), lines: [['1006', 2]], message: 'Maximum allowed quantity limit reached!' },
+    { name: 'one and a half bottles', held: 0, request: () => piece('1006', 1.5), lines: [['1006', 1]], message: 'Product added in cart' },
+    { name: 'one and a half more bottles', held: 2, request: () => piece('1006', 1.5), lines: [['1006', 3]], message: 'Product added in cart' },
+    { name: 'no number of bottles', held: 0, request: () => piece('1006', Number.NaN), lines: [], message: 'Maximum allowed quantity limit reached!' },
+    { name: 'one and a half strips', held: 0, request: () => strip('1001', 1.5), lines: [['1001-Strip', 1]], message: 'Product added in cart' },
+    { name: 'minus two boxes', held: 0, request: () => box('1002', -2), lines: [], message: 'Maximum allowed quantity limit reached!' },
+    {
+      name: 'a bottle of a product now out of stock, beside three held',
+      held: 3,
+      request: () => ({ ...piece('1006', 1), data: { ...syrup(), AvailableQty: 0 } }),
+      lines: [],
+      message: 'Only 0 quantity available of Coflex Cough Syrup 120ml.',
+    },
+  ])('adding $name: whole units of at least one only', async ({ held, request, lines, message }) => {
+    const store = storeWith(held ? heldSyrups(held) : {});
+    const result = await add(store, request());
+    const cart = store.getState().cart;
+    expect(cart.cartProducts.map((l) => [l.id, l.quanity])).toEqual(lines);
+    expect(result.productAddedMessages.map((m) => m.message)).toEqual([message]);
+    // Amounts follow the lines: no line, no sub-total.
+    if (lines.length === 0) expect(cart.subTotal).toBe(0);
+  });
+
+  it.each([
+    ['one and a half', 1.5, 2],
+    ['two and a half', 2.5, 1],
+    ['none', 0, 3],
+    ['minus one', -1, 3],
+  ])('removing %s (%p) of three bottles leaves %p', async (_name, qtyToRemove, left) => {
+    jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    const store = storeWith(heldSyrups(3));
+    await store.dispatch(removeProductFromCart({ products: [{ id: '1006', qtyToRemove }], perStrip: false })).unwrap();
+    expect(store.getState().cart.cartProducts.map((l) => l.quanity)).toEqual([left]);
+    expect(store.getState().cart.subTotal).toBe(240 * left);
+    jest.restoreAllMocks();
+  });
+});
+
+describe('a discount price that is not below the price', () => {
+  beforeAll(loadCheckoutFixtures);
+  // A bottle sells at 240; a strip of Acetra at 35. Delivery 150, no platform fee.
+  const bottleAt = (DiscountPrice: number) => () => ({ ...piece('1006', 1), data: { ...piece('1006', 1).data, DiscountPrice } });
+  const stripAt = (DiscountPrice: number) => () => {
+    const request = strip('1001', 1);
+    const [boxUnit, stripUnit] = request.data.Variation ?? [];
+    return { ...request, data: { ...request.data, Variation: [boxUnit!, { ...stripUnit!, DiscountPrice }] } };
+  };
+
+  it.each([
+    ['a bottle with a discount price above its price', 0, bottleAt(300)],
+    ['a bottle with a discount price equal to its price', 0, bottleAt(240)],
+    ['a bottle with a discount price below its price', 40, bottleAt(200)],
+    ['a strip with a discount price above its sale price', 0, stripAt(50)],
+    ['a strip with a discount price below its sale price', 5, stripAt(30)],
+  ])('%s: %p off, and the total never above the price', async (_name, discount, request) => {
+    const store = storeWith({}, { selectedStoreDeliveryCharges: 150, selectedStoreDeliveryChargesWaiveAfter: 0 });
+    await add(store, request());
+    const { subTotal, discount: taken, total } = store.getState().cart;
+    expect(taken).toBe(discount);
+    expect(total).toBe(subTotal - discount + 150);
+  });
+});
+
+describe('a change the cart state refuses', () => {
+  beforeAll(loadCheckoutFixtures);
+  // Two bottles at 1e308 add up to more than a number can hold.
+  const priceless = () => ({ ...piece('1006', 1).data, Price: 1e308 });
+
+  it.each([
+    { name: 'two bottles on an empty cart', held: 0, quantity: 2 },
+    { name: 'one more bottle beside one, from the product views', held: 1, quantity: 1 },
+  ])('$name: the failure is shown, nothing is reported added, and storage keeps the cart as it stands', async ({ held, quantity }) => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    const handleLogEvent = jest.fn();
+    const store = storeWith(held ? { cartProducts: [line('1006', held, priceless())], subTotal: 1e308 * held } : {});
+    const before = store.getState().cart;
+
+    const result = await addOneUnitOf(store, { ...piece('1006', quantity), data: priceless() }, handleLogEvent);
+
+    expect(result?.processedCartData).toEqual([]);
+    expect(result?.productAddedMessages.map((m) => [m.message, m.reached])).toEqual([['Product could not be added to the cart', true]]);
+    expect(show.mock.calls.map(([options]) => options.text1)).toEqual(['Product could not be added to the cart']);
+    expect(handleLogEvent).not.toHaveBeenCalled();
+    expect(store.getState().cart).toBe(before);
+    // At the next start the cart comes back as it stood, not as it was refused.
+    const restarted = createRootStore();
+    restarted.dispatch(cartActions.setCart(checkStoredCart(JSON.parse((await AsyncStorage.getItem('cart')) ?? 'null'))));
+    expect(restarted.getState().cart.cartProducts).toEqual(before.cartProducts);
+    jest.restoreAllMocks();
   });
 });

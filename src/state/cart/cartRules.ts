@@ -13,7 +13,8 @@ import {
   toNumber,
   type ProductRecord,
 } from '../../services/records/product';
-import { cartActions, type CartState } from '../slices/cartSlice';
+import type { AppDispatch, RootState } from '../rootStore';
+import { cartActions, refusedCartAmount, type CartState } from '../slices/cartSlice';
 import type { StoreState } from '../slices/storeSlice';
 import { CalculateCartAmount, unitAmount, type AmountItem, type AmountMode } from './cartArithmetic';
 import { CartMessages } from './cartMessages';
@@ -76,6 +77,12 @@ function writeLine(lines: CartLine[], line: CartLine): void {
   else lines[index] = line;
 }
 
+/** Units as the cart counts them: the whole part of a finite number, else 0. */
+export function wholeUnits(value: unknown): number {
+  const n = toNumber(value);
+  return n > 0 ? Math.floor(n) : n < 0 ? Math.ceil(n) : 0;
+}
+
 function quantityOf(lines: readonly CartLine[], id: string): number {
   return lines.find((line) => line.id === id)?.quanity ?? 0;
 }
@@ -85,7 +92,7 @@ function quantityOf(lines: readonly CartLine[], id: string): number {
  * plus the other converted) stays within this unit's stock and maximum order.
  */
 function grantWithin(requested: number, heldTotal: number, stock: number, limit: number): number {
-  return Math.max(0, Math.min(requested, Math.min(stock, limit) - heldTotal));
+  return Math.max(0, Math.min(requested, Math.min(wholeUnits(stock), wholeUnits(limit)) - heldTotal));
 }
 
 type Decision = { line: CartLine; previous: AmountItem | null } | null;
@@ -135,19 +142,25 @@ function decideBox(item: CartAddItem, lines: CartLine[]): Decision {
   };
 }
 
-type PlainDecision = { line: CartLine; previous: AmountItem | null } | { refusal: string };
+type PlainDecision =
+  | { line: CartLine; previous: AmountItem | null }
+  /** `drop`: the held line, which stock or limit now leaves below one unit. */
+  | { refusal: string; drop?: CartLine };
 
 function decidePlain(item: CartAddItem, lines: CartLine[]): PlainDecision {
   const product = item.data;
   const heldLine = lines.find((line) => line.id === item.id);
   const held = heldLine?.quanity ?? 0;
   const requested = held + item.quantityToAdd;
-  const stock = toNumber(product.AvailableQty);
-  const limit = toNumber(product.MaxOrder);
+  const stock = wholeUnits(product.AvailableQty);
+  const limit = wholeUnits(product.MaxOrder);
   const next = Math.min(requested, stock, limit);
-  if (next === held) {
-    if (requested >= limit) return { refusal: CartMessages.LIMIT_REACHED };
-    if (stock <= limit) return { refusal: CartMessages.stockLimit(stock, product.Title) };
+  if (next === held || next < 1) {
+    const refusal =
+      requested >= limit ? CartMessages.LIMIT_REACHED : stock <= limit ? CartMessages.stockLimit(stock, product.Title) : undefined;
+    // A line never stays below one unit: one the branch can no longer sell at all goes.
+    if (next < 1) return { refusal: refusal ?? CartMessages.LIMIT_REACHED, ...(heldLine ? { drop: heldLine } : {}) };
+    if (refusal) return { refusal };
   }
   // The new quantity may be below the held one when stock or limit fell: the add lowers it.
   return {
@@ -161,6 +174,21 @@ function breaksLabRule(product: ProductRecord, startLines: readonly CartLine[]):
   return startLines.some((line) => isLabTest(line.data) !== lab);
 }
 
+/**
+ * Applies the working copy and saves its fields as the state then holds them. An amount the
+ * state cannot hold (an overflowing price) refuses the whole change: nothing is applied,
+ * and what is saved is the cart as it was.
+ */
+async function commitCart(working: Working, getState: () => RootState, dispatch: AppDispatch): Promise<boolean> {
+  const refused = refusedCartAmount(getState().cart, working.copy) !== undefined;
+  if (!refused) dispatch(cartActions.setCart(working.copy));
+  // The fields this request saves, each as the state now holds it.
+  const cart = getState().cart;
+  const saved = Object.fromEntries(Object.keys(working.copy).map((field) => [field, cart[field as keyof CartState]]));
+  await SetCartInLocalStorage(saved);
+  return !refused;
+}
+
 export const addProductsInCart = createAppAsyncThunk<AddToCartResult, { products: CartAddItem[] }>(
   AsyncActionTypes.addProductsInCart,
   async ({ products }, { getState, dispatch }) => {
@@ -168,8 +196,14 @@ export const addProductsInCart = createAppAsyncThunk<AddToCartResult, { products
     const working: Working = { copy: deepClone(start) };
     const messages: AddToCartMessage[] = [];
 
-    for (const item of products) {
+    for (const requestedItem of products) {
+      const item = { ...requestedItem, quantityToAdd: wholeUnits(requestedItem.quantityToAdd) };
       const refuse = (message: string) => messages.push({ productID: item.id, message, reached: true });
+      // Only whole units, at least one, ever enter the cart.
+      if (item.quantityToAdd < 1) {
+        refuse(CartMessages.LIMIT_REACHED);
+        continue;
+      }
       // Judged against the cart as it was, not against items accepted earlier in this request.
       if (breaksLabRule(item.data, start.cartProducts)) {
         refuse(CartMessages.SEPARATE_LAB_ORDERS);
@@ -186,6 +220,11 @@ export const addProductsInCart = createAppAsyncThunk<AddToCartResult, { products
       } else {
         const plain = decidePlain(item, lines);
         if ('refusal' in plain) {
+          if (plain.drop) {
+            const { drop } = plain;
+            applyAmounts(working, start, store, 'removing-product', unitAmount(drop.data, false, drop.quanity), null);
+            lines.splice(lines.indexOf(drop), 1);
+          }
           refuse(plain.refusal);
           continue;
         }
@@ -197,8 +236,14 @@ export const addProductsInCart = createAppAsyncThunk<AddToCartResult, { products
       messages.push({ productID: item.id, message: CartMessages.ADDED });
     }
 
-    dispatch(cartActions.setCart(working.copy));
-    await SetCartInLocalStorage(working.copy);
+    if (!(await commitCart(working, getState, dispatch))) {
+      // Nothing was processed: callers show nothing more and report no addition.
+      showToast({ title: CartMessages.NOT_ADDED, duration: 5000, type: 'error' });
+      return {
+        productAddedMessages: products.map((item) => ({ productID: item.id, message: CartMessages.NOT_ADDED, reached: true as const })),
+        processedCartData: [],
+      };
+    }
     return { productAddedMessages: messages, processedCartData: working.copy.cartProducts };
   },
 );
@@ -208,21 +253,27 @@ export const removeProductFromCart = createAppAsyncThunk<void, CartRemoveRequest
   async ({ products, perStrip }, { getState, dispatch }) => {
     const { cart: start, store } = getState();
     const working: Working = { copy: deepClone(start) };
+    let removed = 0;
 
     for (const entry of products) {
       const lines = working.copy.cartProducts;
       const index = lines.findIndex((line) => line.id === entry.id);
       const line = lines[index];
       if (!line) continue;
-      const removesAll = entry.qtyToRemove === 'all' || entry.qtyToRemove >= line.quanity;
-      const units = removesAll ? line.quanity : (entry.qtyToRemove as number);
+      const asked = entry.qtyToRemove === 'all' ? line.quanity : wholeUnits(entry.qtyToRemove);
+      if (asked < 1) continue;
+      // A line that would keep less than one unit goes whole.
+      const removesAll = line.quanity - asked < 1;
+      const units = removesAll ? line.quanity : asked;
       applyAmounts(working, start, store, 'removing-product', unitAmount(line.data, perStrip, units), null);
       if (removesAll) lines.splice(index, 1);
       else lines[index] = { ...line, quanity: line.quanity - units };
-      showToast({ title: CartMessages.REMOVED, duration: 1500 });
+      removed += 1;
     }
 
-    dispatch(cartActions.setCart(working.copy));
-    await SetCartInLocalStorage(working.copy);
+    const applied = await commitCart(working, getState, dispatch);
+    for (let i = 0; i < removed; i += 1) {
+      showToast({ title: applied ? CartMessages.REMOVED : CartMessages.NOT_REMOVED, duration: 1500 });
+    }
   },
 );

@@ -18,6 +18,7 @@ import {
   setVoucherDiscount,
   updateCartWithRespectToProductsAvailableQty,
 } from './cartServerActions';
+import { removeProductFromCart } from './cartRules';
 
 // The stand-in's platform fee ("platformfees").
 const SERVER_FEE = 25;
@@ -453,5 +454,58 @@ describe('the stock re-check against the stand-in', () => {
       ['1006', 1],
       ['1009', 1],
     ]);
+  });
+});
+
+describe('the stock re-check with quantities the cart cannot hold', () => {
+  const record = (ID: string) => product({ ID, Title: `Product ${ID}` });
+
+  it.each([
+    ['minus five', [], -5],
+    ['no', [], 0],
+    ['two and a half', [['1006', 2]], 2.5],
+  ])('a held line of %s bottles beside a whole one: the rebuilt cart adds %j to it', async (_name, rebuilt, quanity) => {
+    const store = storeWith({ cartProducts: [line('1006', quanity, record('1006')), line('1009', 1, record('1009'))] });
+    await store.dispatch(updateCartWithRespectToProductsAvailableQty({})).unwrap();
+    expect(store.getState().cart.cartProducts.map((l) => [l.id, l.quanity])).toEqual([...rebuilt, ['1009', 1]]);
+  });
+
+  it('a stored line of minus five bottles is not restored', async () => {
+    await SetCartInLocalStorage({ cartProducts: [line('1006', -5, record('1006')), line('1009', 1, record('1009'))] });
+    const store = createRootStore();
+    await store.dispatch(setCartDataFromLocalStorage({})).unwrap();
+    expect(store.getState().cart.cartProducts.map((l) => [l.id, l.quanity])).toEqual([['1009', 1]]);
+  });
+});
+
+describe('a change made while the re-check rebuilds the cart', () => {
+  const record = (ID: string) => product({ ID, Title: `Product ${ID}` });
+  const removals = {
+    'the whole second line': { id: '1009', qtyToRemove: 'all' as const },
+    'one bottle of the first line': { id: '1006', qtyToRemove: 1 },
+  };
+
+  it.each([
+    ['the whole second line', [['1006', 3]]],
+    ['one bottle of the first line', [['1006', 2], ['1009', 1]]],
+  ] as const)('removing %s is kept', async (name, after) => {
+    jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    const store = storeWith({ cartProducts: [line('1006', 3, record('1006')), line('1009', 1, record('1009'))] });
+    // The customer's removal arrives right after the rebuild has emptied the cart, before its saves end.
+    let removal: Promise<unknown> | undefined;
+    const stop = store.subscribe(() => {
+      if (removal || store.getState().cart.cartProducts.length > 0) return;
+      removal = Promise.resolve().then(() =>
+        store.dispatch(removeProductFromCart({ products: [removals[name]], perStrip: false })).unwrap(),
+      );
+    });
+
+    await store.dispatch(updateCartWithRespectToProductsAvailableQty({})).unwrap();
+    stop();
+    await removal;
+
+    expect(removal).toBeDefined();
+    expect(store.getState().cart.cartProducts.map((l) => [l.id, l.quanity])).toEqual(after);
+    expect((await storedCart())?.cartProducts).toEqual(store.getState().cart.cartProducts);
   });
 });

@@ -11,7 +11,7 @@ import { boxVariation, hasVariations, stripVariation, toNumber, type ProductReco
 import type { AppDispatch, RootState } from '../rootStore';
 import { cartActions, cartSliceIntialState, type CartState } from '../slices/cartSlice';
 import { CalculateCartTotal, deliveryChargesFor } from './cartArithmetic';
-import { addProductsInCart } from './cartRules';
+import { addProductsInCart, wholeUnits } from './cartRules';
 import { productIdOf } from './lineIds';
 
 /** A cart last saved longer ago than this is discarded. */
@@ -74,7 +74,7 @@ export const emptyCart = createAppAsyncThunk<void, EmptyArg>(
   async (_arg, { getState, dispatch }) => {
     const emptied: CartState = { ...cartSliceIntialState, platformFee: getState().cart.platformFee };
     dispatch(cartActions.setCart(emptied));
-    await SetCartInLocalStorage(emptied);
+    await SetCartInLocalStorage(getState().cart);
   },
 );
 
@@ -126,7 +126,8 @@ export const setVoucherDiscount = createAppAsyncThunk<void, VoucherDiscountReque
         discount: copy.discount,
       }),
     );
-    await SetCartInLocalStorage(copy);
+    // What the state took, never a copy it may have refused.
+    await SetCartInLocalStorage(getState().cart);
   },
 );
 
@@ -137,7 +138,7 @@ export const setDeliveryCharges = createAppAsyncThunk<void, { deliveryCharges: n
     copy.deliveryCharges = deliveryCharges;
     copy.total = totalOf(copy);
     dispatch(cartActions.setCart(copy));
-    await SetCartInLocalStorage(copy);
+    await SetCartInLocalStorage(getState().cart);
   },
 );
 
@@ -146,8 +147,12 @@ export const overwriteCartWithTheseProducts = createAppAsyncThunk<void, { produc
   AsyncActionTypes.overwriteCartWithTheseProducts,
   async ({ products }, { dispatch }) => {
     if (!products) return;
-    await dispatch(emptyCart({})).unwrap();
-    await dispatch(addProductsInCart({ products })).unwrap();
+    // The emptying and the refill are applied in one go, before either save is waited for:
+    // a change dispatched meanwhile lands on the rebuilt cart instead of being refilled away.
+    const emptied = dispatch(emptyCart({}));
+    const refilled = dispatch(addProductsInCart({ products }));
+    await emptied.unwrap();
+    await refilled.unwrap();
     dispatch(cartActions.setCart({ paymentMethod: PaymentType.NOTSELECTED }));
   },
 );
@@ -162,6 +167,8 @@ function unitOfLine(line: CartLine): LineUnit {
 
 /** One rebuilt item for a cart line from the product's fresh record, or null when none is due. */
 function itemForLine(line: CartLine, record: ProductRecord): CartAddItem | null {
+  // A line of less than one unit is no line: it is left out of the rebuilt cart.
+  if (wholeUnits(line.quanity) < 1) return null;
   const candidate: ProductRecord = {
     ...record,
     perStripBox: hasVariations(record),

@@ -21,7 +21,9 @@ export function reorderItems(products: readonly ProductRecord[], lines: readonly
     for (const line of lines) {
       if (String(line.ProductID) !== String(product.ID)) continue;
       const variations = Array.isArray(product.Variation) ? product.Variation : [];
-      const ordered = available(line.Quantity);
+      // Only whole units, at least one, are ordered again.
+      const ordered = Math.floor(available(line.Quantity));
+      if (ordered < 1) continue;
       const candidate: ProductRecord = {
         ...product,
         perStripBox: variations.length > 0,

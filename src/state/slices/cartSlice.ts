@@ -29,6 +29,14 @@ export function roundToCents(value: number): number {
   return Number(value.toFixed(2));
 }
 
+/** The amount that would refuse this update (one that is no finite number), or undefined. */
+export function refusedCartAmount(state: CartState, payload: Partial<CartState>): string | undefined {
+  return ROUNDED_AMOUNTS.find((field) => {
+    const amount = payload[field] === undefined ? state[field] : payload[field];
+    return typeof amount !== 'number' || !Number.isFinite(amount);
+  });
+}
+
 const cartSlice = createSlice({
   name: 'cart',
   initialState: cartSliceIntialState,
@@ -36,10 +44,7 @@ const cartSlice = createSlice({
     setCart(state, action: PayloadAction<Partial<CartState>>) {
       // An amount that is no finite number refuses the whole update: the state stays as it
       // was and the refusal is logged, never thrown out of dispatch.
-      const refused = ROUNDED_AMOUNTS.find((field) => {
-        const amount = action.payload[field] === undefined ? state[field] : action.payload[field];
-        return typeof amount !== 'number' || !Number.isFinite(amount);
-      });
+      const refused = refusedCartAmount(state, action.payload);
       if (refused !== undefined) {
         LogError('Cart', 'setCart method', `${refused} is not a finite number`);
         return;
