@@ -1,6 +1,6 @@
 import { MixpanelClient, trackWebEngage } from '../../analytics';
 import { postCheckVoucherNew } from '../../services/care/VoucherService';
-import { toNumber } from '../../services/records/product';
+import { finiteNumberOf } from '../../utils/shapeChecks';
 import { setVoucherDiscount } from '../cart/cartServerActions';
 import { isPaymentMethodChosen } from '../cart/selectors';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
@@ -13,6 +13,15 @@ export type VoucherOutcome =
   | { kind: 'no-verdict' }
   | { kind: 'no-reply' }
   | { kind: 'applied'; voucherCode: string };
+
+export const INVALID_VOUCHER = 'Invalid Promo Entered!';
+
+/** The granted amount as a number (0 when it is empty), or undefined when it is none the cart can take. */
+function grantedAmount(value: unknown): number | undefined {
+  if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) return 0;
+  const amount = finiteNumberOf(value);
+  return amount !== undefined && amount >= 0 ? amount : undefined;
+}
 
 export type VoucherApplyRequest = {
   code: string;
@@ -35,8 +44,12 @@ export const applyVoucher = createAppAsyncThunk<VoucherOutcome, VoucherApplyRequ
     if (reply.isValid === false) return { kind: 'refused', message: typeof reply.message === 'string' ? reply.message : '' };
     if (reply.isValid !== true) return { kind: 'no-verdict' };
 
+    // An amount the cart cannot take (below 0, above the sub-total, no number) is no grant.
+    const voucherDiscount = grantedAmount(reply.voucherAmount);
+    if (voucherDiscount === undefined || voucherDiscount > state.cart.subTotal) return { kind: 'refused', message: INVALID_VOUCHER };
+
     const voucherCode = typeof reply.voucherCode === 'string' ? reply.voucherCode : String(reply.voucherCode ?? '');
-    void dispatch(setVoucherDiscount({ voucherCode, voucherDiscount: toNumber(reply.voucherAmount), action: 'add' }));
+    void dispatch(setVoucherDiscount({ voucherCode, voucherDiscount, action: 'add' }));
     const storeId = getState().store.selectedStoreID;
     const props = {
       code: reply.voucherCode,
