@@ -1,10 +1,11 @@
 import { useCallback, useRef, type ReactNode } from 'react';
-import { Keyboard, ScrollView, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useStylesheet } from '../../theme';
 import type { FooterAction } from '../footer/FooterAction';
 import { PageFooter } from '../footer/PageFooter';
 import { Header } from '../header/Header';
+import { KeyboardDismissArea } from './KeyboardDismissArea';
 import { handleGenerateStylesheet } from './PageLayoutStyles';
 import { ScreenFrame, type HomeIndicatorDescription, type StatusBarDescription } from './ScreenFrame';
 import { useStickyHeader } from './stickyHeader';
@@ -72,9 +73,7 @@ export function PageLayout({
             category={category}
             onChangeText={onChangeText}
           />
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-            <View>{children}</View>
-          </TouchableWithoutFeedback>
+          <KeyboardDismissArea>{children}</KeyboardDismissArea>
         </ScrollView>
         <PageFooter
           currentPage={currentPage}

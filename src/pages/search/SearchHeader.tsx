@@ -5,6 +5,7 @@ import { IconButton } from '../../components/buttons';
 import { handleGenerateStylesheet as headerStyles } from '../../components/header/HeaderStyles';
 import { IconNames, SvgIcon } from '../../components/icons';
 import { noFocusOutline } from '../../components/inputs/noFocusOutline';
+import { selectAllOnFocus } from '../../components/inputs/selectAllOnFocus';
 import { useAppTheme, useStylesheet } from '../../theme';
 
 export type SearchHeaderProps = {
@@ -55,10 +56,9 @@ export function SearchHeader({ searchText, onChangeText, onSubmit, onOpenMenu, o
         <SvgIcon icon={IconNames.SEARCH} size={15} color={themeColors.text_lighter} />
         <TextInput
           style={[styles.searchInput, noFocusOutline]}
-          onFocus={() => setFocused(true)}
+          {...selectAllOnFocus(() => setFocused(true))}
           onBlur={() => setFocused(false)}
           autoFocus
-          selectTextOnFocus
           placeholder="Search for Medicines & More..."
           placeholderTextColor={themeColors.text_lighter}
           returnKeyType="search"

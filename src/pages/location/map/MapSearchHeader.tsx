@@ -15,6 +15,7 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { IconButton } from '../../../components/buttons';
 import { IconNames, SvgIcon } from '../../../components/icons';
 import { noFocusOutline } from '../../../components/inputs/noFocusOutline';
+import { selectAllOnFocus } from '../../../components/inputs/selectAllOnFocus';
 import { getPlaceDetails, getPlacePredictions, provinceOf, type PlacePrediction } from '../../../platform/places';
 import { MapLog } from '../../../services/account';
 import { selectUserID } from '../../../state/user/selectors';
@@ -122,7 +123,7 @@ export function MapSearchHeader({ containerStyle, onSelect, animateToMap }: MapS
             placeholderTextColor={themeColors.text_lighter}
             value={selectedAddress}
             onChangeText={handleChangeText}
-            selectTextOnFocus
+            {...selectAllOnFocus()}
             numberOfLines={1}
             autoCorrect={false}
             style={[styles.input, noFocusOutline]}
