@@ -96,7 +96,7 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'a brand whose banner is a video plays it muted and looping, and a tap pauses it until the next tap',
+    name: 'a brand whose banner is a video plays it muted and looping, and its control pauses it until pressed again',
     run: async ({ page, appURL, screenshot }) => {
       await returningVisitor(page);
       await page.goto(`${appURL}/collection/app/PureLeaf/brand/105`);

@@ -148,22 +148,22 @@ export function BannerCarousel({
       outputRange: [SIDE_SLIDE_SCALE, 1, SIDE_SLIDE_SCALE],
       extrapolate: 'clamp',
     });
-    // A video slide's own tap pauses and plays it: its frame is no second button around that one.
-    const isVideo = isPromoVideoSlide(item.image);
+    const label = item.imageAlt || `Banner ${index + 1}`;
     return (
       <Animated.View style={[{ width: slideWidth, transform: [{ scale }] }, webSlideSnap]}>
-        <Pressable
-          accessible={!isVideo}
-          focusable={!isVideo}
-          accessibilityRole={isVideo ? undefined : 'button'}
-          accessibilityLabel={isVideo ? undefined : item.imageAlt || `Banner ${index + 1}`}
-          onPress={item.onPress}
-          style={[styles.slideTap, { aspectRatio }, imageContainerStyle]}
-          testID={`${testID}-slide-${index}`}
-        >
-          {isVideo ? (
-            <BannerVideo source={PROMO_VIDEO_URL} testID={`${testID}-video-${index}`} />
-          ) : (
+        {isPromoVideoSlide(item.image) ? (
+          // The video takes the slide's tap itself, beside its own pause control, not inside another button.
+          <View style={[styles.slideTap, { aspectRatio }, imageContainerStyle]} testID={`${testID}-slide-${index}`}>
+            <BannerVideo source={PROMO_VIDEO_URL} onPress={item.onPress} accessibilityLabel={label} testID={`${testID}-video-${index}`} />
+          </View>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={item.onPress}
+            style={[styles.slideTap, { aspectRatio }, imageContainerStyle]}
+            testID={`${testID}-slide-${index}`}
+          >
             <CachedImage
               src={item.image}
               style={[styles.picture, imageStyle]}
@@ -171,8 +171,8 @@ export function BannerCarousel({
               priority="high"
               testID={`${testID}-picture-${index}`}
             />
-          )}
-        </Pressable>
+          </Pressable>
+        )}
       </Animated.View>
     );
   };

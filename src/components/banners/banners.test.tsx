@@ -89,6 +89,20 @@ describe('the carousel', () => {
       expect(screen.getByTestId('banner-carousel-picture-0')).toBeTruthy();
     }
   });
+  it('a tap on a video slide runs its action; its pause control pauses and plays without it', () => {
+    const tapped: string[] = [];
+    withTheme(<BannerCarousel carouselData={[slide(`${pictureHost}/videos/week.mp4`, 'Wellness Week', () => tapped.push('slide'))]} />);
+    const player = players[0] as MockPlayer;
+    fireEvent.press(screen.getByTestId('banner-carousel-video-0-player'));
+    expect(tapped).toEqual(['slide']);
+    expect(player.playing).toBe(true);
+    fireEvent.press(screen.getByLabelText('Pause video'));
+    expect(player.playing).toBe(false);
+    fireEvent.press(screen.getByLabelText('Play video'));
+    expect(player.playing).toBe(true);
+    expect(tapped).toEqual(['slide']);
+    expect(screen.getByRole('button', { name: 'Wellness Week' })).toBeTruthy();
+  });
 });
 
 describe('autoplay', () => {
