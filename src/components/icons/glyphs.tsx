@@ -17,6 +17,8 @@ const truck = (
 );
 
 const bag = 'M5 8h14l-1.1 12.1a1 1 0 0 1-1 .9H7.1a1 1 0 0 1-1-.9z';
+// The bag with its handle at 0.6 of its size about the centre, to sit inside a disc.
+const SMALL_BAG = 'M7.8 9.6h8.4l-.66 7.26a.6 .6 0 0 1-.6 .54H9.06a.6 .6 0 0 1-.6-.54zM10.2 9.6V8.7a1.8 1.8 0 0 1 3.6 0v.9';
 
 // Account tiles ask for these at 10-12: drawn larger so they read inside their 60-high boxes.
 const TILE_GLYPH = { scale: 2.4 };
@@ -140,7 +142,13 @@ export const glyphs: Partial<Record<IconNames, Glyph>> = {
   [IconNames.ORDER_PENDING_3]: makeGlyph('ORDER_PENDING_3', () => (
     <Path d="M6 3h12M6 21h12M7.5 3v3L12 11.5 16.5 6V3M7.5 21v-3l4.5-5.5 4.5 5.5v3" />
   )),
-  [IconNames.ORDER_ICON_INACTIVE]: makeGlyph('ORDER_ICON_INACTIVE', () => <Path d={`${bag}M9 8V6.5a3 3 0 0 1 6 0V8`} />),
+  // The order's status colour fills the disc; the bag is drawn on it in the main colour.
+  [IconNames.ORDER_ICON_INACTIVE]: makeGlyph('ORDER_ICON_INACTIVE', (_c, c2) => (
+    <>
+      <Circle cx={12} cy={12} r={12} fill={c2} stroke="none" />
+      <Path d={SMALL_BAG} strokeWidth={1.4} />
+    </>
+  )),
   [IconNames.ORDER_ICON_ACTIVE]: makeGlyph('ORDER_ICON_ACTIVE', (c) => (
     <>
       <Path d={bag} fill={c} />
