@@ -2,19 +2,28 @@
 // broke it (deep nesting, megabytes of paragraphs and words), in Jest's test renderer:
 // parse alone and parse plus draw, median and slowest of the runs, against a budget.
 //
-//   npx tsx bench/html-render.ts [--runs 5]
+//   npx tsx bench/html-render.ts [--runs 5] [--dist DIR --api-port N]
 //
 // Jest starts the stand-in API as for the tests, here on BENCH_API_PORT (default 8796).
+// With --dist, the same cases are also drawn by that web export in headless Chromium, with
+// the stand-in at --api-port (the API address the export was built with), timed from the
+// reply handed to the page to the text on screen, network and JSON reading included.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { DRAW_BUDGET_MS } from './htmlCases';
+import { browserFigures } from './htmlRenderBrowser';
 
 const root = path.resolve(__dirname, '..');
-const at = process.argv.indexOf('--runs');
-const runs = at >= 0 ? Number(process.argv[at + 1]) : 5;
+function option(name: string): string | undefined {
+  const at = process.argv.indexOf(`--${name}`);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+}
+const runs = Number(option('runs') ?? '5');
+const dist = option('dist');
+const apiPort = Number(option('api-port') ?? '8797');
 const folder = mkdtempSync(path.join(tmpdir(), 'html-bench-'));
 const out = path.join(folder, 'figures.json');
 
@@ -63,7 +72,30 @@ for (const figure of figures) {
       `${figure.drawnCharacters} characters${figure.cut ? ', cut with "..."' : ''}`,
   );
 }
-if (over) {
-  console.error(`A case took more than ${DRAW_BUDGET_MS} ms.`);
-  process.exit(1);
+
+async function inTheBrowser() {
+  if (!dist) return;
+  const shown = await browserFigures(path.resolve(dist), apiPort, runs);
+  console.log(`\nserver text drawn by the web export in headless Chromium, ${runs} runs each`);
+  console.log('  draw: from the reply read by the page to its text in the document (budget applies)');
+  console.log('  with transfer: from the reply handed to the browser (Playwright passes the body through the DevTools protocol)');
+  console.log(`${'case'.padEnd(28)}${'draw med'.padStart(10)}${'draw max'.padStart(10)}${'with transfer med'.padStart(19)}`);
+  for (const figure of shown) {
+    const slowest = Math.max(...figure.drawMs);
+    if (!(slowest <= DRAW_BUDGET_MS)) over = true;
+    console.log(`${figure.name.padEnd(28)}${ms(median(figure.drawMs))}${ms(slowest)}${ms(median(figure.totalMs)).padStart(19)}`);
+  }
 }
+
+void inTheBrowser().then(
+  () => {
+    if (over) {
+      console.error(`A case took more than ${DRAW_BUDGET_MS} ms.`);
+      process.exit(1);
+    }
+  },
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

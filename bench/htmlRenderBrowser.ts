@@ -1,0 +1,75 @@
+// The browser half of bench/html-render.ts: each case served as the privacy policy to the
+// web export in headless Chromium, timed from the reply handed to the page to the text drawn.
+// The page opens from the terms page through the menu, so the policy pages' code and the
+// HTML parser are loaded already and the figure is the reading and drawing of the text.
+
+import { launchChromium } from '../e2e/chromium';
+import { startStandIn } from '../e2e/standIn';
+import { serveStatic } from '../e2e/staticServer';
+import { HTML_CASES } from './htmlCases';
+
+/** `drawMs`: from the reply's last byte in the page to the text in the document; `totalMs`: from the reply handed over. */
+export type BrowserFigure = { name: string; drawMs: number[]; totalMs: number[] };
+
+// Notes the moment the watched words first stand in the document.
+const WATCH_SCRIPT = `
+  localStorage.setItem('is-on-boarded', 'true');
+  localStorage.setItem('firstAppVisit', '1');
+  window.__drawnAt = 0;
+  new MutationObserver(() => {
+    if (!window.__drawnAt && window.__watch && document.body && window.__watch.test(document.body.textContent || '')) {
+      window.__drawnAt = performance.now();
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+`;
+const WATCHED = 'deep|xxx|word word';
+
+export async function browserFigures(dist: string, apiPort: number, runs: number): Promise<BrowserFigure[]> {
+  const api = await startStandIn(apiPort);
+  const app = await serveStatic(dist, 0);
+  const browser = await launchChromium();
+  const figures: BrowserFigure[] = [];
+  try {
+    for (const { name, html } of HTML_CASES) {
+      const body = JSON.stringify([{ title: 'Information we collect', content: html() }]);
+      const figure: BrowserFigure = { name, drawMs: [], totalMs: [] };
+      for (let run = 0; run < runs; run += 1) {
+        const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+        const page = await context.newPage();
+        const problems: string[] = [];
+        page.on('pageerror', (error) => problems.push(error.message));
+        await page.addInitScript(WATCH_SCRIPT);
+        let handedOver = 0;
+        await page.route(/\/GetTaxonomyValue\/Value=privacy-data/, async (route) => {
+          handedOver = performance.now();
+          await route.fulfill({ status: 200, contentType: 'application/json', headers: { 'Access-Control-Allow-Origin': '*' }, body });
+        });
+        await page.goto(`${app.url}/terms-and-conditions/web`);
+        await page.locator('[data-testid="policy-heading"]').locator('visible=true').first().waitFor({ timeout: 60000 });
+        await page.locator('[data-testid="header-menu"]').locator('visible=true').first().click();
+        await page.evaluate((words) => {
+          (window as unknown as { __watch: RegExp }).__watch = new RegExp(words);
+        }, WATCHED);
+        await page.locator('[data-testid="drawer-row-privacy-policy"]').locator('visible=true').first().click();
+        // Drawn: the entry's text is on the page (its last line once the page is done).
+        await page.getByText(/deep|^x$|word word/).locator('visible=true').first().waitFor({ timeout: 60000 });
+        figure.totalMs.push(performance.now() - handedOver);
+        const drawMs = await page.evaluate(() => {
+          const reply = performance.getEntriesByType('resource').find((entry) => entry.name.includes('privacy-data')) as
+            | PerformanceResourceTiming
+            | undefined;
+          return (window as unknown as { __drawnAt: number }).__drawnAt - (reply?.responseEnd ?? NaN);
+        });
+        figure.drawMs.push(drawMs);
+        await context.close();
+        if (problems.length) throw new Error(`${name}: ${problems.join('; ')}`);
+      }
+      figures.push(figure);
+    }
+  } finally {
+    await browser.close();
+    app.server.close();
+    api.kill();
+  }
+  return figures;
+}
