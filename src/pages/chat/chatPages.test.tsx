@@ -101,6 +101,15 @@ describe('the chat list', () => {
     expect(opened).toBeGreaterThan(first as number);
   });
 
+  it('hides "Start New Conversation" as soon as the hub connection closes', async () => {
+    const { store } = await customerStore();
+    renderStack([{ name: PageNames.CHATS, component: ChatsPage as never }], [{ name: PageNames.HOME }, { name: PageNames.CHATS }], store);
+    expect(await screen.findByTestId('chat-new', {}, { timeout: 10000 })).toBeTruthy();
+    await currentChatHub()!.stopConnection();
+    await waitFor(() => expect(screen.queryByTestId('chat-new')).toBeNull());
+    expect(screen.getByText('Chats')).toBeTruthy();
+  });
+
   it('keeps one hub connection across visits and replaces a dropped one', async () => {
     await customerStore();
     const connection = await connectChatHub();

@@ -29,6 +29,7 @@ export class ChatConnection {
   readonly token: string;
   readonly identityKey: string;
   readonly hubConnection: HubConnection;
+  private readonly closedListeners = new Set<() => void>();
 
   constructor(token: string, identityKey: string) {
     this.token = token;
@@ -41,6 +42,15 @@ export class ChatConnection {
       })
       .configureLogging(createChatHubLogger(this.secrets()))
       .build();
+    this.hubConnection.onclose(() => {
+      for (const listener of [...this.closedListeners]) listener();
+    });
+  }
+
+  /** Calls `listener` whenever the connection closes, dropped or stopped; gives the way to stop listening. */
+  onClosed(listener: () => void): () => void {
+    this.closedListeners.add(listener);
+    return () => this.closedListeners.delete(listener);
   }
 
   private secrets(): string[] {

@@ -7,7 +7,7 @@ import { ScreenFrame } from '../../../components/layouts';
 import { PageNames } from '../../../navigation/PageNames';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useUserChatsQuery } from '../../../services/care/chatListQueries';
-import { connectChatHub, createConversation, isConnected, NEW_CHAT_FAILED } from '../../../services/chat/chatHub';
+import { connectChatHub, createConversation, currentChatHub, isConnected, NEW_CHAT_FAILED } from '../../../services/chat/chatHub';
 import { useAppSelector } from '../../../state/hooks';
 import { selectUserID } from '../../../state/user/selectors';
 import { fontStyles, spacing, useAppTheme, useStylesheet, type ThemeColors } from '../../../theme';
@@ -36,12 +36,18 @@ export function ChatsPage() {
   useFocusEffect(
     useCallback(() => {
       let focused = true;
+      let stopWatching = () => {};
+      setConnected(isConnected(currentChatHub()));
       void connectChatHub().then((connection) => {
-        if (focused) setConnected(isConnected(connection));
+        if (!focused) return;
+        setConnected(isConnected(connection));
+        // The button goes as soon as the connection drops; the next visit connects again.
+        if (connection) stopWatching = connection.onClosed(() => setConnected(false));
       });
       void refetch();
       return () => {
         focused = false;
+        stopWatching();
       };
     }, [refetch]),
   );
