@@ -24,9 +24,19 @@ const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
+// Development builds and tests check every action for mutations and values that cannot be
+// stored. Under Jest the checks stay, but not their warning that they ran slowly: a loaded
+// test machine stretches them past any fixed time, and that says nothing about the app.
+const checkTiming = process.env.NODE_ENV === 'test' ? { warnAfter: Number.POSITIVE_INFINITY } : {};
+
 /** Tests build their own store; the app uses the one `rootStore`. */
 export function createRootStore(preloadedState?: Partial<RootState>) {
-  return configureStore({ reducer: rootReducer, preloadedState });
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ immutableCheck: checkTiming, serializableCheck: checkTiming }),
+  });
 }
 
 export const rootStore = createRootStore();

@@ -9,7 +9,6 @@ export type { IdentityPlatform } from './types';
 let fallbackId: string | undefined;
 
 export const identity: IdentityPlatform = {
-  randomId: () => Crypto.randomUUID(),
   async deviceUniqueId() {
     try {
       const id = Platform.OS === 'android' ? Application.getAndroidId() : await Application.getIosIdForVendorAsync();

@@ -9,7 +9,6 @@ let pageId: string | undefined;
 const randomUUID = () => globalThis.crypto.randomUUID();
 
 export const identity: IdentityPlatform = {
-  randomId: randomUUID,
   async deviceUniqueId() {
     pageId ??= randomUUID();
     return pageId;

@@ -1,6 +1,4 @@
 export type IdentityPlatform = {
-  /** A random version-4 identifier. */
-  randomId(): string;
   /** This installation's identity for the chat hub; stable for the life of the process at least. */
   deviceUniqueId(): Promise<string>;
 };

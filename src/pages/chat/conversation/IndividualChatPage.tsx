@@ -6,7 +6,6 @@ import { BlockBoundary } from '../../../components/boundary';
 import { IconNames, SvgIcon } from '../../../components/icons';
 import { ScreenFrame } from '../../../components/layouts';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { identity } from '../../../platform/identity';
 import { imagePicker } from '../../../platform/image-picker';
 import { getChatMode } from '../../../services/care/ChatsService';
 import { chatFileUploadAddress, uploadPicture } from '../../../services/care/uploads';
@@ -19,7 +18,7 @@ import { hideAllToasts, showToast } from '../../../utils/toast';
 import { ChatAgentCard, ChatChip, WellnessBotCard } from './ChatCards';
 import { ChatInputBar } from './ChatInputBar';
 import { IncomingChatMessage, OutgoingChatMessage } from './ChatBubbles';
-import { CHAT_WITH_AGENT, customerMessage, isModeSet, messagesForQuestion, type Builder, type MenuEntry, type ShownMessage } from './chatMessages';
+import { CHAT_WITH_AGENT, customerMessage, isModeSet, messagesForQuestion, newShownId, type Builder, type MenuEntry, type ShownMessage } from './chatMessages';
 import { ChatQuestionList } from './ChatQuestionList';
 import { loadChatHistory } from './loadConversation';
 
@@ -41,7 +40,7 @@ export function IndividualChatPage({ chatIdTemp, isEnded }: IndividualChatPagePr
   const customerId = Number(userID);
   // A chat id from a route or a link must be a positive number; nothing else is read.
   const chatId = isPositiveChatId(chatIdTemp) ? chatIdTemp : undefined;
-  const builder: Builder = useMemo(() => ({ chatId: chatId ?? 0, newId: identity.randomId, now: () => new Date() }), [chatId]);
+  const builder: Builder = useMemo(() => ({ chatId: chatId ?? 0, newId: newShownId, now: () => new Date() }), [chatId]);
 
   const mode = useQuery({
     queryKey: queryKey('getChatMode', 'chat'),

@@ -12,6 +12,13 @@ export type ShownMessage = Omit<ChatMessage, 'questions'> & { questions?: MenuEn
 
 export type Builder = { chatId: number | string; newId: () => string; now: () => Date };
 
+let shownCount = 0;
+/**
+ * An id for a message or menu entry the page makes itself, unique among everything it shows (the
+ * server's ids are its own numbers); the list is keyed by it.
+ */
+export const newShownId = () => `shown-${(shownCount += 1)}`;
+
 const ownEntry = (question: string, newId: () => string): MenuEntry => ({
   Id: newId(),
   Question: question,

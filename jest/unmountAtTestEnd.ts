@@ -1,0 +1,6 @@
+// What a test rendered is unmounted as soon as the test ends, before any timer of the page
+// can run: the testing library's own clean-up first waits a turn of the event loop, and a
+// page's timer landing in that turn is an update after the last check that nothing sees.
+import { cleanupAsync } from '@testing-library/react-native/pure';
+
+afterEach(() => cleanupAsync());
