@@ -15,9 +15,17 @@ function freshModule(): WebConnectivity {
 }
 
 const probeUrl = `${BASE_URL_ZELMO_API}${REACHABILITY_PATH}`;
+const RETRY_MS = 5000;
 const probesSent = (spy: jest.SpyInstance) => spy.mock.calls.filter(([url]) => String(url) === probeUrl).length;
 
-afterEach(() => jest.restoreAllMocks());
+// The retries run on a fake clock while the probes go over real sockets; the retry a test
+// leaves pending is dropped with the clock, so no copy of the module probes on after its test.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('connectivity in the browser', () => {
   it('answers every asker at start from one probe, and probes again only when asked to re-test', async () => {
@@ -50,8 +58,6 @@ describe('connectivity in the browser', () => {
     const net = freshModule();
     net.configureConnectivity(url);
     expect(await net.fetchConnectivity()).toEqual({ isConnected: true, isInternetReachable: false });
-    // Its next try finds the API and ends the retries.
-    net.configureConnectivity(probeUrl);
   });
 
   it('asks an API that did not answer again a few seconds later, and tells the listeners', async () => {
@@ -63,8 +69,16 @@ describe('connectivity in the browser', () => {
     await net.fetchConnectivity();
     const sent = () => fetchSpy.mock.calls.filter(([url]) => String(url) === 'http://127.0.0.1:9/still-unreachable').length;
     expect(sent()).toBe(1);
-    await waitFor(() => expect(sent()).toBe(2), { timeout: 8000 });
+    await jest.advanceTimersByTimeAsync(RETRY_MS - 1);
+    expect(sent()).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(sent()).toBe(2);
     await waitFor(() => expect(heard).toHaveLength(2));
+    // Once the API answers, the retries end.
     net.configureConnectivity(probeUrl);
-  }, 15000);
+    await jest.advanceTimersByTimeAsync(RETRY_MS);
+    await waitFor(() => expect(heard).toHaveLength(3));
+    expect(heard[2]).toEqual({ isConnected: true, isInternetReachable: true });
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });
