@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useStylesheet } from '../../theme';
+import { ModalToastHost } from '../toast/ModalToastHost';
 import { animationMs } from '../animation/animationTiming';
 import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
 import { handleGenerateStylesheet, modalMaxWidths, type AppModalSize } from './AppModalStyles';
@@ -85,6 +86,7 @@ export function AppModal({
         >
           {children}
         </Animated.View>
+        <ModalToastHost />
       </Animated.View>
     </Modal>
   );
