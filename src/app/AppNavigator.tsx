@@ -28,22 +28,17 @@ import { CloudMessaging_GetToken, handlePostFirebaseCloudMessagingToken } from '
 const styles = StyleSheet.create({ frame: { flex: 1 } });
 
 /**
- * The screen stack and the watchers that live as long as the app: push token on login,
- * the cart on a branch change, the network status, stale reads and the platform fee.
+ * The watchers that live as long as the app: push token on login, the cart on a branch
+ * change, the network status, stale reads and the platform fee. A component of their own
+ * that draws nothing, so the state they follow re-renders them and not the screen stack.
  */
-export function AppNavigator({ queryClient, resume }: { queryClient: QueryClient; resume?: ResumePoint }) {
+function AppWatchers({ queryClient }: { queryClient: QueryClient }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { themeColors } = useAppTheme();
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const userID = useAppSelector(selectUserID);
   const selectedStoreCode = useAppSelector(selectStoreCode);
   const networkStatus = useAppSelector(selectNetworkStatus);
-  const { navigationRef, handleOnNavigationStateReady, handleOnNavigationStateChanged } =
-    useFirebaseAnalyticsScreenTracking();
-  const linking = useMemo(() => GetFirebaseDynamicLinkingOptions(DeepLinks), []);
-  // Mounted again after a fault: the pages open as they stood.
-  const [resumeState] = useState(() => resume?.take());
 
   // Push token: once per logged-in customer id.
   useEffect(() => {
@@ -99,6 +94,18 @@ export function AppNavigator({ queryClient, resume }: { queryClient: QueryClient
       .catch((error: unknown) => console.log((error as Error)?.message ?? String(error)));
   }, [networkStatus, store, dispatch]);
 
+  return null;
+}
+
+/** The screen stack, beside the app-long watchers. */
+export function AppNavigator({ queryClient, resume }: { queryClient: QueryClient; resume?: ResumePoint }) {
+  const { themeColors } = useAppTheme();
+  const { navigationRef, handleOnNavigationStateReady, handleOnNavigationStateChanged } =
+    useFirebaseAnalyticsScreenTracking();
+  const linking = useMemo(() => GetFirebaseDynamicLinkingOptions(DeepLinks), []);
+  // Mounted again after a fault: the pages open as they stood.
+  const [resumeState] = useState(() => resume?.take());
+
   return (
     <SafeAreaView style={[styles.frame, { backgroundColor: themeColors.bg }]} edges={['left', 'right']}>
       <StackNavigator
@@ -113,6 +120,8 @@ export function AppNavigator({ queryClient, resume }: { queryClient: QueryClient
         initialRouteName={PageNames.SPLASH}
         resumeState={resumeState}
       />
+      {/* After the stack, so its effects run after the screens' as they always have. */}
+      <AppWatchers queryClient={queryClient} />
     </SafeAreaView>
   );
 }

@@ -2,7 +2,6 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { OnBoardingScreen } from '../onboarding/OnBoardingScreen';
 import { SplashScreen } from '../splash/SplashScreen';
 import { lazyScreen } from './lazyScreen';
 import { PageNames, type PageName } from '../../navigation/PageNames';
@@ -24,11 +23,12 @@ const GESTURES_OFF: NativeStackNavigationOptions = { gestureEnabled: false };
 
 /**
  * Every route but "order-details", with the screen shown for it and its own options.
- * Every screen but splash, on-boarding and home loads its code when first opened.
+ * Every screen but splash and home loads its code when first opened.
  */
 export const PagesStackData: readonly PagesStackEntry[] = [
   { name: PageNames.SPLASH, component: SplashScreen },
-  { name: PageNames.ON_BOARDING, component: OnBoardingScreen },
+  // Shown on a first launch only, so its code is fetched then.
+  { name: PageNames.ON_BOARDING, component: lazyScreen(() => import('../onboarding/OnBoardingScreen').then((m) => ({ default: m.OnBoardingScreen }))) },
   { name: PageNames.HOME, component: HomeScreen, options: GESTURES_OFF },
   { name: PageNames.DEALS, component: lazyScreen(() => import('../../pages/catalogue/deals/DealsScreen')) },
   { name: PageNames.SCAN_PRESCRIPTION, component: lazyScreen(() => import('../../pages/prescription/ScanPrescriptionScreen')) },

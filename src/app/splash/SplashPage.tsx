@@ -4,6 +4,7 @@ import { Image, View } from 'react-native';
 
 import { splashGifSource } from '../../assets/imageSources';
 import { ScreenFrame } from '../../components/layouts';
+import { useOpenedOnce } from '../../components/modal/useOpenedOnce';
 import { useAppDispatch } from '../../state/hooks';
 import { preloadToastLibrary } from '../../utils/preloadToastLibrary';
 import { useAppTheme, useStylesheet } from '../../theme';
@@ -40,6 +41,7 @@ export function SplashPage() {
   const [target, setTarget] = useState<StartTarget | null>(null);
   const [isUpdatePopupOpen, setIsUpdatePopupOpen] = useState(false);
   const [updateResult, setUpdateResult] = useState<AppUpdateCheckResult | null>(null);
+  const updatePopupMounted = useOpenedOnce(isUpdatePopupOpen);
   // Each link is opened once: a splash that regains focus beneath it gives way to the target.
   const notificationLinkRef = useRef<string | null>(null);
   const firstLinkRef = useRef<string | null>(null);
@@ -117,7 +119,9 @@ export function SplashPage() {
       homeIndicatorBar={{ backgroundColor: themeColors.primary }}
     >
       <View style={styles.container} testID="splash-page">
-        <AppUpdatePopup isOpen={isUpdatePopupOpen} handleOnClose={handleOnClose} appUpdateData={updateResult} />
+        {updatePopupMounted ? (
+          <AppUpdatePopup isOpen={isUpdatePopupOpen} handleOnClose={handleOnClose} appUpdateData={updateResult} />
+        ) : null}
         <View style={styles.tile}>
           <Image source={splashGifSource} style={styles.picture} resizeMode="contain" accessibilityLabel="Zelmo" />
         </View>

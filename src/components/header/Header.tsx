@@ -11,6 +11,7 @@ import { selectStore } from '../../state/store/selectors';
 import { useAppTheme, useStylesheet } from '../../theme';
 import { IconButton } from '../buttons';
 import { DrawerMenu } from '../drawer/DrawerMenu';
+import { useOpenedOnce } from '../modal/useOpenedOnce';
 import { IconNames, SvgIcon } from '../icons';
 import { deliveryTimeText } from './deliveryTime';
 import { handleGenerateStylesheet } from './HeaderStyles';
@@ -53,6 +54,7 @@ export function Header({
   const cartLines = useAppSelector(selectCartLines);
 
   const [isDrawerOpen, setIsDrawerOpen] = useState(false);
+  const drawerMounted = useOpenedOnce(isDrawerOpen);
   // Decided once, by the route the header is drawn on rather than the page's own claim.
   const [hasSearchRow] = useState(() => showsSearchRow(route?.name ?? currentPage));
   const [deliveryTime, setDeliveryTime] = useState('');
@@ -141,13 +143,15 @@ export function Header({
         {secondRow}
       </View>
       {title && title !== NO_TITLE ? <HeaderTitleBar title={title} currentPage={currentPage} /> : null}
-      <DrawerMenu
-        isOpen={isDrawerOpen}
-        handleOnClose={() => {
-          Keyboard.dismiss();
-          setIsDrawerOpen(false);
-        }}
-      />
+      {drawerMounted ? (
+        <DrawerMenu
+          isOpen={isDrawerOpen}
+          handleOnClose={() => {
+            Keyboard.dismiss();
+            setIsDrawerOpen(false);
+          }}
+        />
+      ) : null}
     </>
   );
 }

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 
 import { AppButton } from '../buttons';
 import { Popup } from '../popup';
+import { useOpenedOnce } from '../modal/useOpenedOnce';
 import { fetchConnectivity, refreshConnectivity, type Connectivity } from '../../platform/netinfo';
 import { setAddressesAfterUserLogin } from '../../state/addresses/addressActions';
 import { selectNetworkStatus } from '../../state/app/selectors';
@@ -30,6 +31,8 @@ export function NetworkCheck() {
   const userID = useAppSelector(selectUserID);
   const isFocused = useIsFocused();
   const [isProcessing, setIsProcessing] = useState(false);
+  const popupOpen = status !== 'online' && isFocused;
+  const popupMounted = useOpenedOnce(popupOpen);
 
   // The probe runs on status changes only; the user it reloads for is read when it runs.
   const user = useRef({ isLoggedIn, userID });
@@ -96,8 +99,9 @@ export function NetworkCheck() {
 
   // Every mounted screen keeps its probe, but only the shown one draws the popup: a
   // phone presents one modal at a time.
+  if (!popupMounted) return null;
   return (
-    <Popup isOpen={status !== 'online' && isFocused} handleOnClose={ignoreClose} backDropClose={false} testID="network-popup">
+    <Popup isOpen={popupOpen} handleOnClose={ignoreClose} backDropClose={false} testID="network-popup">
       <View style={styles.content}>
         <Text style={styles.title}>Something went wrong</Text>
         <Text style={styles.message}>Please check your internet connection and try again</Text>
