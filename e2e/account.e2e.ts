@@ -407,6 +407,39 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: "after one customer logs out, the next one's chats are only their own, made on a connection of their own",
+    run: async ({ page, appURL, apiURL, screenshot }) => {
+      // The sample customer has two conversations; the next customer has none.
+      const first = await seedCustomer(apiURL, 'Ayesha Khan', '03001234567');
+      await seedDevice(page, first, 'Ayesha Khan', {});
+      await openHome(page, appURL);
+      const rows = page.locator('[data-testid="chat-row"]').locator('visible=true');
+      const back = () => page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
+      await visible(page, 'footer-chat').click({ timeout: 20000 });
+      await rows.nth(1).waitFor({ timeout: 15000 });
+      await back();
+      await visible(page, 'header-menu').click();
+      await visible(page, 'drawer-logout').click();
+      await waitForStorageCleared(page, 'customer-token');
+      // Home, now a guest's without an address, offers to choose one first.
+      await visible(page, 'address-select-sheet').waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: 'Continue' }).locator('visible=true').first().click();
+      await visible(page, 'address-select-sheet').waitFor({ state: 'hidden', timeout: 10000 });
+
+      await logIn(page, freshNumber(), 'Bilal Ahmed');
+      await visible(page, 'footer-chat').click();
+      await text(page, 'Chat').waitFor({ timeout: 15000 });
+      await page.getByText(/How can I help you today/).locator('visible=true').first().waitFor({ timeout: 15000 });
+      await back();
+      await visible(page, 'footer-chat').click();
+      await visible(page, 'chats-page').waitFor({ timeout: 15000 });
+      await rows.first().waitFor({ timeout: 15000 });
+      await waitForStillPage(page);
+      expectTrue((await rows.count()) === 1, `the new customer sees only their own conversation, not ${await rows.count()}`);
+      await screenshot('account-next-customer-chats');
+    },
+  },
+  {
     name: 'saved cards are listed from the account page, the first one chosen for paying',
     run: async ({ page, appURL, apiURL, screenshot }) => {
       // The sample customer's cards are only looked at here, never changed.

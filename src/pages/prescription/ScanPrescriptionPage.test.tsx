@@ -1,5 +1,5 @@
 import { File } from 'node:buffer';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import Toast from 'react-native-toast-message';
 
@@ -7,6 +7,7 @@ import { PageNames } from '../../navigation/PageNames';
 import { getRecordedAnalyticsCalls, resetRecordedAnalyticsCalls } from '../../platform/analytics-sdks';
 import { createRootStore } from '../../state/rootStore';
 import { userActions } from '../../state/slices/userSlice';
+import { logoutCustomer } from '../../state/user/sessionActions';
 import { PRESCRIPTION_UPLOAD_FAILED } from '../../state/prescription/sendPrescription';
 import { logInNewCustomer, renderStack } from '../pages.testkit';
 import { ScanPrescriptionPage } from './ScanPrescriptionPage';
@@ -103,6 +104,42 @@ describe('the prescription page', () => {
     expect(await screen.findByText(PRESCRIPTION_UPLOAD_FAILED, {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.getByTestId('prescription-photo')).toBeTruthy();
     expect(mixpanelEvents()).toEqual(['instant_order_clicked']);
+  });
+
+  it("files no inquiry when the customer left while the photo was uploading: not for them, not for the next one", async () => {
+    const { store } = await openAsCustomer();
+    const realFetch = globalThis.fetch;
+    const operations: string[] = [];
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let uploading!: () => void;
+    const uploadStarted = new Promise<void>((resolve) => (uploading = resolve));
+    const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      operations.push(String(input));
+      const response = await realFetch(input, init);
+      if (!/upload/i.test(String(input))) return response;
+      const body = await response.text();
+      uploading();
+      await released;
+      return new Response(body, { status: response.status, headers: response.headers });
+    });
+    try {
+      jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce(picked(PNG) as never);
+      fireEvent.press(screen.getByTestId('prescription-gallery'));
+      await screen.findByTestId('prescription-photo');
+      fireEvent.press(screen.getByText(/place order/i));
+      await uploadStarted;
+      await act(() => store.dispatch(logoutCustomer({})));
+      const next = await logInNewCustomer('Bilal Ahmed');
+      act(() => {
+        store.dispatch(userActions.setUser({ userID: next.customerID, userName: next.name }));
+      });
+      release();
+      expect(await screen.findByText(PRESCRIPTION_UPLOAD_FAILED, {}, { timeout: 10000 })).toBeTruthy();
+      expect(operations.filter((address) => address.includes('AddInquiry'))).toEqual([]);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('opens with the guide open; its header closes it', async () => {

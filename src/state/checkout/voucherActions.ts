@@ -1,5 +1,6 @@
 import { MixpanelClient, trackWebEngage } from '../../analytics';
 import { postCheckVoucherNew } from '../../services/care/VoucherService';
+import { customerSessionMark, isCustomerSessionCurrent } from '../../services/customerSession';
 import { finiteNumberOf } from '../../utils/shapeChecks';
 import { setVoucherDiscount } from '../cart/cartServerActions';
 import { isPaymentMethodChosen } from '../cart/selectors';
@@ -39,8 +40,10 @@ export const applyVoucher = createAppAsyncThunk<VoucherOutcome, VoucherApplyRequ
     const state = getState();
     if (!state.user.isLoggedIn) return { kind: 'not-logged-in' };
     if (!isPaymentMethodChosen(state.cart.paymentMethod)) return { kind: 'no-payment-method' };
+    const session = customerSessionMark();
     const reply = await postCheckVoucherNew(voucherCheckRequest(state, code), {});
-    if (!reply || typeof reply !== 'object') return { kind: 'no-reply' };
+    // A verdict for a customer who has left applies to no one's cart.
+    if (!reply || typeof reply !== 'object' || !isCustomerSessionCurrent(session)) return { kind: 'no-reply' };
     if (reply.isValid === false) return { kind: 'refused', message: typeof reply.message === 'string' ? reply.message : '' };
     if (reply.isValid !== true) return { kind: 'no-verdict' };
 

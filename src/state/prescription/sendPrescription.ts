@@ -1,5 +1,6 @@
 import { trackOrderEvent } from '../../analytics/OrderEventProps';
 import { replyMessage } from '../../services/account/apiEnvelope';
+import { customerSessionMark, isCustomerSessionCurrent } from '../../services/customerSession';
 import { postAddPrescriptionInquiry } from '../../services/care/PrescriptionService';
 import { isTextOrNumberOneReply } from '../../services/http/replySuccess';
 import { imageUploadAddress, uploadPicture } from '../../services/care/uploads';
@@ -17,6 +18,7 @@ export type PrescriptionOutcome = { sent: true; message: string } | { sent: fals
  */
 export function sendPrescription(photo: PickedImage) {
   return async (_dispatch: unknown, getState: () => RootState): Promise<PrescriptionOutcome> => {
+    const session = customerSessionMark();
     const reply = await uploadPicture(
       imageUploadAddress(),
       'image',
@@ -25,6 +27,8 @@ export function sendPrescription(photo: PickedImage) {
     );
     const link = reply?.Message;
     if (!isTrustedMediaAddress(link)) return { sent: false, message: PRESCRIPTION_UPLOAD_FAILED };
+    // The picture is of the customer who chose it: never filed for whoever logged in since.
+    if (!isCustomerSessionCurrent(session)) return { sent: false, message: PRESCRIPTION_UPLOAD_FAILED };
     const { user, store } = getState();
     const inquiry = await postAddPrescriptionInquiry(user.userID, String(store.selectedStoreCode), link.trim(), {});
     if (!isTextOrNumberOneReply(inquiry)) {
