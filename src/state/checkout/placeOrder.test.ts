@@ -152,7 +152,7 @@ describe('a reply lost after the stand-in made the order', () => {
     const [[name, params, options]] = nav.calls as [Parameters<PlaceOrderNavigate>];
     expect([name, options]).toEqual([route, { type: 'replace' }]);
     expect(String((params as { orderID?: unknown }).orderID)).toBe(held[0]);
-    expect(toasts()).toContainEqual(shown(held[0]!));
+    await waitFor(() => expect(toasts()).toContainEqual(shown(held[0]!)));
     await waitFor(() => expect(store.getState().cart.cartProducts).toEqual([]));
     expect(getRecordedAffiliateCalls().filter((c) => c.call === 'order').map((c) => c.values?.[0])).toEqual([held[0]]);
   });
@@ -163,7 +163,7 @@ describe('a reply lost after the stand-in made the order', () => {
       throw new TypeError('Network request failed');
     });
     await expect(store.dispatch(placeOrder(navigator()))).resolves.toBe('unconfirmed');
-    expect(toasts()).toEqual([[PlaceOrderMessages.UNCONFIRMED, 5000]]);
+    await waitFor(() => expect(toasts()).toEqual([[PlaceOrderMessages.UNCONFIRMED, 5000]]));
     expect(store.getState().cart.cartProducts).toHaveLength(1);
     expect(await heldOrderIds()).toEqual([]);
 
@@ -181,6 +181,23 @@ describe('a reply lost after the stand-in made the order', () => {
 
     await expect(store.dispatch(placeOrder(navigator()))).resolves.toBe('unconfirmed');
     expect(store.getState().cart.cartProducts).toHaveLength(1);
+  });
+});
+
+describe('a cash order accepted without an order id the app can show', () => {
+  it.each([
+    ['a record', { id: 79 }],
+    ['a list', [79]],
+    ['no id at all', undefined],
+  ])('%s: the thank-you text shows no number, and the thank-you page opens', async (_name, OrderID) => {
+    const store = await checkoutStore([piece('1006', 1)]);
+    fetchSpy.mockImplementationOnce(async () =>
+      new Response(JSON.stringify({ responseType: '1', OrderID, OrderAmount: '415', URL: '' }), { headers: { 'Content-Type': 'application/json' } }),
+    );
+    const nav = navigator();
+    await expect(store.dispatch(placeOrder(nav))).resolves.toBe('thankyou');
+    await waitFor(() => expect(toasts()).toEqual([[PlaceOrderMessages.PLACED, 3000]]));
+    expect(nav.calls.map(([name, params]) => [name, (params as { orderID?: unknown }).orderID])).toEqual([['thankyou', '']]);
   });
 });
 
@@ -259,7 +276,7 @@ describe('a card order accepted without a page the app may open', () => {
     expect(nav.calls).toEqual([
       ['orders', { orderID: Number(held[0]), IsCustomerReviewed: 'False', hasInvalidPrescriptionUploaded: false }, { type: 'replace' }],
     ]);
-    expect(toasts()).toEqual([[PlaceOrderMessages.NO_PAYMENT_PAGE, 5000]]);
+    await waitFor(() => expect(toasts()).toEqual([[PlaceOrderMessages.NO_PAYMENT_PAGE, 5000]]));
     expect(openBrowser).not.toHaveBeenCalled();
     await waitFor(() => expect(store.getState().cart.cartProducts).toEqual([]));
     expect(getRecordedAffiliateCalls().filter((c) => c.call === 'order').map((c) => c.values?.[0])).toEqual([held[0]]);
