@@ -115,7 +115,13 @@ describe('customer data of one customer never reaches the next', () => {
     client.clear();
   });
 
-  it.each(READS)('%s: A reads, logs out, B logs in and sees nothing of A', async (_read, useShown) => {
+  // A leaves by logging out, or B logs in on the same device over A.
+  const CASES = READS.flatMap(([read, useShown]) => [
+    [read, 'A logs out, then B logs in', true, useShown] as const,
+    [read, 'B logs in over A', false, useShown] as const,
+  ]);
+
+  it.each(CASES)('%s: A reads, %s; B sees nothing of A', async (_read, _how, logsOut, useShown) => {
     const store = app.rootStore.createRootStore();
     const wrapper = ({ children }: { children: ReactNode }) => (
       <app.QueryClientProvider client={client}>
@@ -136,6 +142,8 @@ describe('customer data of one customer never reaches the next', () => {
       expect(result.current).toMatchObject({ customer: A_ID, settled: true });
       expect(result.current.shown.length).toBeGreaterThan(0);
     });
+    // A's saved addresses are in too.
+    await waitFor(() => expect(store.getState().addresses.addresses.length).toBeGreaterThan(0));
 
     const cachedOfA = () =>
       client
@@ -148,8 +156,10 @@ describe('customer data of one customer never reaches the next', () => {
     void client.invalidateQueries();
     await waitFor(() => expect(fetchSpy.mock.calls.length).toBeGreaterThan(askedBefore));
     const sentBefore = fetchSpy.mock.calls.length;
-    await act(() => store.dispatch(app.session.logoutCustomer({})));
-    expect(cachedOfA()).toEqual([]);
+    if (logsOut) {
+      await act(() => store.dispatch(app.session.logoutCustomer({})));
+      expect(cachedOfA()).toEqual([]);
+    }
     const b = { typedPhone: app.testkit.freshTypedPhone(), name: 'Bilal Ahmed' };
     await logInThroughApp(store, b.typedPhone, b.name);
     const idB = String(store.getState().user.userID);
