@@ -20,7 +20,7 @@ type App = {
   createRootStore: typeof import('../state/rootStore').createRootStore;
   userActions: typeof import('../state/slices/userSlice').userActions;
   addressesActions: typeof import('../state/slices/addressesSlice').addressesActions;
-  screens: Record<'home' | 'search' | 'collection' | 'product' | 'orders' | 'chats' | 'chat', ComponentType<never>>;
+  screens: Record<'home' | 'search' | 'collection' | 'product' | 'orders' | 'chats' | 'chat' | 'tutorials', ComponentType<never>>;
 };
 
 let proxy: TamperingProxy;
@@ -33,6 +33,7 @@ beforeAll(async () => {
   const React = require('react') as typeof import('react');
   const { HomePage } = require('./home/HomePage') as typeof import('./home/HomePage');
   const { OrdersPage } = require('./orders/OrdersPage') as typeof import('./orders/OrdersPage');
+  const { TutorialsPage } = require('./wellness/TutorialsPage') as typeof import('./wellness/TutorialsPage');
   const PageNames = (require('../navigation/PageNames') as typeof import('../navigation/PageNames')).PageNames;
   app = {
     PageNames,
@@ -55,6 +56,9 @@ beforeAll(async () => {
         return React.createElement(OrdersPage, { routeParams: route.params, currentPage: PageNames.ORDERS });
       } as ComponentType<never>,
       chats: require('./chat/list/ChatsScreen').default,
+      tutorials: function TutorialsRoute() {
+        return React.createElement(TutorialsPage, { currentPage: PageNames.TUTORIALS });
+      } as ComponentType<never>,
       chat: require('./chat/conversation/IndividualChatScreen').default,
     },
   };
@@ -231,6 +235,14 @@ const families: [string, Family][] = [
       changes: [['GetChatMessages', firstOf('Data', 'MessageText', A_RECORD)]],
       open: openScreen('chat', { chatId: 1001, isEnded: true }),
       drawn: () => screen.findByText('Delivery charges', {}, { timeout: 10000 }),
+    },
+  ],
+  [
+    'wellness: a video whose Title is a record and whose view count is too large to print as digits',
+    {
+      changes: [['VideoListing', (reply) => everyRow('Data', 'Views', 1e300)(firstOf('Data', 'Title', A_RECORD)(reply))]],
+      open: openScreen('tutorials'),
+      drawn: () => waitFor(() => expect(screen.queryAllByTestId('video-card').length).toBeGreaterThan(1), { timeout: 10000 }),
     },
   ],
   [

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { isNumberOneReply } from '../http/replySuccess';
 import { queryKey, StaleTimes } from '../queryKeys';
 import { isRecord } from '../../utils/shapeChecks';
+import { ListCaps, readAmount, readList, readTexts } from '../records/fields';
 import { getSuggessions, getTutorials, type FeaturedProduct, type VideoRecord, type VideoSuggestion } from './TutorialsService';
 
 export const VIDEOS_PER_PAGE = 4;
@@ -23,8 +24,8 @@ export type VideoPage = {
 const isId = (value: unknown): value is string | number =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
 const textOr = (value: unknown, fallback = ''): string => (typeof value === 'string' ? value : fallback);
-const numberOrText = (value: unknown): string | number | undefined =>
-  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+// A number that cannot be shown as plain digits counts as none.
+const numberOrText = readAmount;
 
 function featuredProduct(value: unknown): FeaturedProduct[] {
   if (!isRecord(value) || !isId(value.ID)) return [];
@@ -51,7 +52,7 @@ export function videoRecordOf(value: unknown): VideoRecord | undefined {
     Views: numberOrText(value.Views) ?? 0,
     YoutubeID: textOr(value.YoutubeID),
     URL: textOr(value.URL),
-    Products: Array.isArray(value.Products) ? value.Products.flatMap(featuredProduct) : [],
+    Products: readList(value.Products, (row) => featuredProduct(row)[0], ListCaps.SHORT_LISTS),
   };
 }
 
@@ -63,8 +64,8 @@ export async function readVideoPage(search: string, offset: number, pageSize = V
   // A reply without a list counts as more to come; a short list ends paging.
   const more = !Array.isArray(data) || data.length >= pageSize;
   if (!isNumberOneReply(reply)) return { offset, outcome: 'refused', videos: [], tags: null, more };
-  const videos = Array.isArray(data) ? data.flatMap((entry) => videoRecordOf(entry) ?? []) : [];
-  const tags = Array.isArray(reply.Tags) ? reply.Tags.filter((tag): tag is string => typeof tag === 'string' && tag !== '') : [];
+  const videos = readList(data, videoRecordOf, ListCaps.SHORT_LISTS);
+  const tags = readTexts(reply.Tags, ListCaps.SHORT_LISTS);
   return { offset, outcome: 'ok', videos, tags, more };
 }
 
@@ -105,7 +106,11 @@ export function useVideoListQuery(search: string) {
 export async function readVideoSuggestions(text: string): Promise<VideoSuggestion[] | null> {
   const reply: unknown = await getSuggessions(text, {});
   if (!isNumberOneReply(reply) || !isRecord(reply) || !Array.isArray(reply.Data)) return null;
-  return reply.Data.flatMap((entry) => (isRecord(entry) && typeof entry.Title === 'string' && entry.Title !== '' ? [{ Title: entry.Title }] : []));
+  return readList(
+    reply.Data,
+    (entry) => (isRecord(entry) && typeof entry.Title === 'string' && entry.Title !== '' ? { Title: entry.Title } : undefined),
+    ListCaps.SHORT_LISTS,
+  );
 }
 
 export function useVideoSuggestionsQuery(text: string) {
