@@ -127,7 +127,6 @@ describe('autoplay', () => {
     const { navigationRef } = renderStack(
       [
         { name: 'home', component: CarouselPage as never },
-        { name: 'deals', component: (() => <Text>other page</Text>) as never },
       ],
       [{ name: 'home' }],
     );

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { PageNames } from '../../navigation/PageNames';
 import { getUserChats } from '../../services/care/ChatsService';
@@ -105,7 +105,7 @@ describe('the chat list', () => {
     const { store } = await customerStore();
     renderStack([{ name: PageNames.CHATS, component: ChatsPage as never }], [{ name: PageNames.HOME }, { name: PageNames.CHATS }], store);
     expect(await screen.findByTestId('chat-new', {}, { timeout: 10000 })).toBeTruthy();
-    await currentChatHub()!.stopConnection();
+    await act(() => currentChatHub()!.stopConnection());
     await waitFor(() => expect(screen.queryByTestId('chat-new')).toBeNull());
     expect(screen.getByText('Chats')).toBeTruthy();
   });

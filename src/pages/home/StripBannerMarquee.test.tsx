@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { animationSettings } from '../../components/animation/animationTiming';
 import { renderStack } from '../pages.testkit';
@@ -28,7 +28,6 @@ describe('the notice strip', () => {
     const { navigationRef } = renderStack(
       [
         { name: 'home', component: Home as never },
-        { name: 'deals', component: (() => <Text>other page</Text>) as never },
       ],
       [{ name: 'home' }],
     );
