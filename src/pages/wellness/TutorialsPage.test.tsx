@@ -262,5 +262,7 @@ describe('when the connection or a load fails', () => {
     expect(shownTitles()).toEqual([]);
     reachEnd();
     await waitFor(() => expect(shownTitles()).toEqual(FIRST_PAGE));
+    // The load that came through is no error of its own.
+    expect(logged.mock.calls.filter(([first]) => first === 'Error fetching data:')).toHaveLength(1);
   });
 });

@@ -78,7 +78,8 @@ export function useTutorialVideos(title: string) {
   }, [networkStatus]);
 
   useEffect(() => {
-    if (errorUpdateCount === 0) return;
+    // Each new error once; a later success clears `error` and is not one.
+    if (errorUpdateCount === 0 || !error) return;
     console.error('Error fetching data:', errorText(error));
     hasNetworkIssue.current = true;
   }, [error, errorUpdateCount]);
