@@ -9,7 +9,7 @@ const FailureStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing['4xl'], backgroundColor: colors.bg },
     title: { ...fontStyles['font-xl-semibold'], color: colors.text_heading, textAlign: 'center', marginBottom: spacing['3xl'] },
-    button: { alignSelf: 'stretch', maxWidth: 320, width: '100%' },
+    button: { alignSelf: 'center', maxWidth: 320, width: '100%' },
   });
 
 function FailurePage({ onTryAgain }: { onTryAgain: () => void }) {
