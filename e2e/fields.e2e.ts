@@ -50,6 +50,10 @@ async function clickTypeAndReadBack(page: Page, where: string, { id, typed, hold
   await page.setViewportSize(SIZES[0]);
 }
 
+async function typeIntoEach(page: Page, where: string, fields: Field[]) {
+  for (const field of fields) await clickTypeAndReadBack(page, where, field);
+}
+
 /** A tap beside the field, on plain text of the page, takes the focus (and a phone's keyboard) away. */
 async function tapBesideLeavesField(page: Page, id: string, beside: string) {
   await visible(page, id).click();
@@ -133,10 +137,13 @@ export const tests: E2ETest[] = [
 
       await page.goto(`${appURL}/login/web`);
       await text(page, 'Hey there, login below to explore more').waitFor({ timeout: 20000 });
-      await clickTypeAndReadBack(page, 'login', { id: 'login-name', typed: 'Sana Malik' });
       const number = freshNumber();
-      await clickTypeAndReadBack(page, 'login', { id: 'login-phone', typed: number, holds: `${number.slice(0, 4)}-${number.slice(4)}` });
-      await clickTypeAndReadBack(page, 'login', { id: 'login-email', typed: 'sana@example.com' });
+      await typeIntoEach(page, 'login', [
+        { id: 'login-name', typed: 'Sana Malik' },
+        // The box writes the number as the customer reads it.
+        { id: 'login-phone', typed: number, holds: `${number.slice(0, 4)}-${number.slice(4)}` },
+        { id: 'login-email', typed: 'sana@example.com' },
+      ]);
       await page.getByRole('button', { name: 'Send Code' }).click();
       await text(page, 'Hey there, enter your OTP code to verify details.').waitFor({ timeout: 10000 });
       // Three of the four digits: the fourth would send the code.
@@ -155,13 +162,11 @@ export const tests: E2ETest[] = [
       await page.context().setGeolocation({ ...PECHS, accuracy: 10 });
       await visible(page, 'map-continue').click();
       await text(page, 'Add a label').waitFor({ timeout: 10000 });
-      for (const [field, typed] of [
-        ['house', 'House 12'],
-        ['building', 'Block 6'],
-        ['area', 'PECHS'],
-      ] as const) {
-        await clickTypeAndReadBack(page, 'address form', { id: `address-field-${field}`, typed });
-      }
+      await typeIntoEach(page, 'address form', [
+        { id: 'address-field-house', typed: 'House 12' },
+        { id: 'address-field-building', typed: 'Block 6' },
+        { id: 'address-field-area', typed: 'PECHS' },
+      ]);
     },
   },
   {
@@ -172,9 +177,11 @@ export const tests: E2ETest[] = [
 
       await page.goto(`${appURL}/complaint/web`);
       await visible(page, 'support-complaint-radio').click({ timeout: 20000 });
-      await clickTypeAndReadBack(page, 'complaint', { id: 'support-name', typed: 'Sana Malik' });
-      await clickTypeAndReadBack(page, 'complaint', { id: 'support-number', typed: '03001234567' });
-      await clickTypeAndReadBack(page, 'complaint', { id: 'support-text', typed: 'The rider came an hour late.' });
+      await typeIntoEach(page, 'complaint', [
+        { id: 'support-name', typed: 'Sana Malik' },
+        { id: 'support-number', typed: '03001234567' },
+        { id: 'support-text', typed: 'The rider came an hour late.' },
+      ]);
       await tapBesideLeavesField(page, 'support-text', 'Complaint');
       await visible(page, 'support-text').scrollIntoViewIfNeeded();
       await waitForStillPage(page);
@@ -187,9 +194,11 @@ export const tests: E2ETest[] = [
 
       await visible(page, 'support-feedback-radio').click();
       await visible(page, 'feedback-form').waitFor();
-      await clickTypeAndReadBack(page, 'feedback', { id: 'support-name', typed: 'Sana Malik' });
-      await clickTypeAndReadBack(page, 'feedback', { id: 'support-number', typed: '03001234567' });
-      await clickTypeAndReadBack(page, 'feedback', { id: 'support-text', typed: 'Quick delivery, thank you.' });
+      await typeIntoEach(page, 'feedback', [
+        { id: 'support-name', typed: 'Sana Malik' },
+        { id: 'support-number', typed: '03001234567' },
+        { id: 'support-text', typed: 'Quick delivery, thank you.' },
+      ]);
 
       await page.goto(`${appURL}/account/web`);
       await page.getByRole('button', { name: 'Edit email' }).click({ timeout: 20000 });
