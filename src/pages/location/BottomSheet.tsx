@@ -14,6 +14,7 @@ import {
 
 import { animationMs } from '../../components/animation/animationTiming';
 import { USE_NATIVE_DRIVER } from '../../components/animation/nativeDriver';
+import { ModalToastHost } from '../../components/toast/ModalToastHost';
 import { useStylesheet, type ThemeColors } from '../../theme';
 
 export type BottomSheetProps = {
@@ -81,6 +82,7 @@ export function BottomSheet({ isOpen, handleOnClose, containerStyle, children, t
           </View>
           {children}
         </Animated.View>
+        <ModalToastHost />
       </View>
     </Modal>
   );
