@@ -13,7 +13,7 @@ import {
   setIfRead,
   type ReadEnvelope,
 } from '../records/fields';
-import { readProduct, readProducts } from '../records/productReader';
+import { readProduct } from '../records/productReader';
 import type { BannerRecord, BannerSlotReply, CheckoutBanner } from './BannersService';
 import type { ChildCategory } from './CategoriesService';
 import type { ProductBannersReply, ProductDescriptionRecord, ProductListReply, ReviewRecord } from './ProductService';
@@ -122,5 +122,3 @@ export const readSuggestionsReply = (reply: unknown) => readListReply(reply, rea
 const readTrend = (row: unknown): TrendingEntry | undefined => (isRecord(row) ? { Trend: readText(row.Trend) } : undefined);
 
 export const readTrendingReply = (reply: unknown) => readListReply(reply, readTrend, ListCaps.SHORT_LISTS);
-
-export { readProducts };

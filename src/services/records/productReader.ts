@@ -76,6 +76,3 @@ export function readProduct(row: unknown): ProductRecord | undefined {
   if (typeof row.quantityToAdd === 'number' && Number.isFinite(row.quantityToAdd)) product.quantityToAdd = row.quantityToAdd;
   return product as ProductRecord;
 }
-
-/** The products of a list, each read, at most the products cap. */
-export const readProducts = (list: unknown): ProductRecord[] => readList(list, readProduct, ListCaps.PRODUCTS);
