@@ -54,6 +54,10 @@ export const MAX_CAROUSEL_WIDTH = 960;
 // The browser snaps with CSS scroll snapping; phones snap by the slide width.
 const webListSnap = Platform.OS === 'web' ? ({ scrollSnapType: 'x mandatory' } as unknown as ViewStyle) : null;
 const webSlideSnap = Platform.OS === 'web' ? ({ scrollSnapAlign: 'center' } as unknown as ViewStyle) : null;
+const IS_WEB = Platform.OS === 'web';
+const webSlideScaling = IS_WEB
+  ? ({ transitionProperty: 'transform', transitionDuration: '300ms', transitionTimingFunction: 'ease-out' } as unknown as ViewStyle)
+  : null;
 
 const slideKey = (slide: BannerSlide, index: number) => `${index}:${slide.imageAlt}`;
 
@@ -121,13 +125,19 @@ export function BannerCarousel({
     if (laidOut > 0 && Math.abs(laidOut - width) > 1) setWidth(laidOut);
   };
 
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-    useNativeDriver: USE_NATIVE_DRIVER,
-    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const index = Math.round(event.nativeEvent.contentOffset.x / slideWidth);
-      if (index >= 0 && index < count) setActive(index);
-    },
-  });
+  const settleOn = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / slideWidth);
+    if (index >= 0 && index < count) setActive(index);
+  };
+  // The phones scale the side slides with the scroll on the native driver; the browser has
+  // none, so there each slide takes its size when a slide settles, with a CSS transition,
+  // instead of a script restyling every slide on every frame of a scroll.
+  const onScroll = IS_WEB
+    ? settleOn
+    : Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: USE_NATIVE_DRIVER,
+        listener: settleOn,
+      });
 
   if (isLoading) {
     return (
@@ -143,14 +153,18 @@ export function BannerCarousel({
   if (count === 0) return null;
 
   const renderItem = ({ item, index }: ListRenderItemInfo<BannerSlide>) => {
-    const scale = scrollX.interpolate({
-      inputRange: [(index - 1) * slideWidth, index * slideWidth, (index + 1) * slideWidth],
-      outputRange: [SIDE_SLIDE_SCALE, 1, SIDE_SLIDE_SCALE],
-      extrapolate: 'clamp',
-    });
+    const scale = IS_WEB
+      ? index === active
+        ? 1
+        : SIDE_SLIDE_SCALE
+      : scrollX.interpolate({
+          inputRange: [(index - 1) * slideWidth, index * slideWidth, (index + 1) * slideWidth],
+          outputRange: [SIDE_SLIDE_SCALE, 1, SIDE_SLIDE_SCALE],
+          extrapolate: 'clamp',
+        });
     const label = item.imageAlt || `Banner ${index + 1}`;
     return (
-      <Animated.View style={[{ width: slideWidth, transform: [{ scale }] }, webSlideSnap]}>
+      <Animated.View style={[{ width: slideWidth, transform: [{ scale }] }, webSlideSnap, webSlideScaling]}>
         {isPromoVideoSlide(item.image) ? (
           // The video takes the slide's tap itself, beside its own pause control, not inside another button.
           <View style={[styles.slideTap, { aspectRatio }, imageContainerStyle]} testID={`${testID}-slide-${index}`}>
@@ -184,6 +198,7 @@ export function BannerCarousel({
         data={carouselData as BannerSlide[]}
         keyExtractor={slideKey}
         renderItem={renderItem}
+        extraData={IS_WEB ? active : undefined}
         horizontal
         showsHorizontalScrollIndicator={false}
         snapToInterval={slideWidth}
