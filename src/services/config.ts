@@ -62,6 +62,8 @@ function millisecondsSetting(value: string | undefined, fallback: number): numbe
 }
 export const HTTP_TIMEOUT_MS = millisecondsSetting(process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS, 30_000);
 export const HTTP_UPLOAD_TIMEOUT_MS = millisecondsSetting(process.env.EXPO_PUBLIC_HTTP_UPLOAD_TIMEOUT_MS, 120_000);
+/** How long the reachability read may go unanswered before the internet counts as unreachable. */
+export const REACHABILITY_TIMEOUT_MS = millisecondsSetting(process.env.EXPO_PUBLIC_REACHABILITY_TIMEOUT_MS, 10_000);
 
 // Catalogue pictures: product pictures are asked of the image service at a fixed size.
 export const IMAGE_SERVICE_URL = setting(process.env.EXPO_PUBLIC_IMAGE_SERVICE_URL, BASE_URL_ZELMO_API);

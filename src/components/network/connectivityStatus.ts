@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { configureConnectivity, type Connectivity } from '../../platform/netinfo';
-import { BASE_URL_ZELMO_API, REACHABILITY_PATH } from '../../services/config';
+import { BASE_URL_ZELMO_API, REACHABILITY_PATH, REACHABILITY_TIMEOUT_MS } from '../../services/config';
 import type { NetworkStatus } from '../../state/slices/appSlice';
 
 let configured = false;
@@ -10,7 +10,7 @@ let configured = false;
 export function configureAppConnectivity(): void {
   if (configured) return;
   configured = true;
-  configureConnectivity(`${BASE_URL_ZELMO_API}${REACHABILITY_PATH}`);
+  configureConnectivity(`${BASE_URL_ZELMO_API}${REACHABILITY_PATH}`, REACHABILITY_TIMEOUT_MS);
 }
 
 /**

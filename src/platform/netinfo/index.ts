@@ -12,15 +12,18 @@ const toConnectivity = (state: NetInfoState): Connectivity => ({
 // only when connectivity changes.
 const NEVER_AGAIN_MS = 2 ** 31 - 1;
 
-/** Points the reachability probe at the given address: any 2xx reply means reachable. */
-export function configureConnectivity(reachabilityUrl: string): void {
+/**
+ * Points the reachability probe at the given address: any 2xx reply within `timeoutMs` means
+ * reachable.
+ */
+export function configureConnectivity(reachabilityUrl: string, timeoutMs: number): void {
   NetInfo.configure({
     reachabilityUrl,
     reachabilityMethod: 'GET',
     reachabilityTest: async (response) => response.status >= 200 && response.status <= 299,
     reachabilityShortTimeout: 5 * 1000,
     reachabilityLongTimeout: NEVER_AGAIN_MS,
-    reachabilityRequestTimeout: 10 * 1000,
+    reachabilityRequestTimeout: timeoutMs,
     // The platform's own reachability check asks outside addresses; ours asks the API.
     useNativeReachability: false,
   });

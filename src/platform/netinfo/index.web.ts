@@ -4,9 +4,9 @@ export type Connectivity = { isConnected: boolean | null; isInternetReachable: b
 // The browser says when it goes on or off line; whether the API answers takes one probe,
 // sent at start and again on each change, or every few seconds while it does not answer.
 const RETRY_MS = 5 * 1000;
-const PROBE_TIMEOUT_MS = 10 * 1000;
 
 let reachabilityUrl = '';
+let probeTimeoutMs = 10 * 1000;
 let reachable: boolean | null = null;
 let probe: Promise<void> | null = null;
 let retry: ReturnType<typeof setTimeout> | null = null;
@@ -23,7 +23,7 @@ function tell(): void {
 
 async function send(): Promise<boolean> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), PROBE_TIMEOUT_MS);
+  const timer = setTimeout(() => controller.abort(), probeTimeoutMs);
   try {
     const response = await fetch(reachabilityUrl, { method: 'GET', cache: 'no-cache', signal: controller.signal });
     return response.status >= 200 && response.status <= 299;
@@ -66,9 +66,13 @@ function start(): void {
   void runProbe();
 }
 
-/** Points the reachability probe at the given address: any 2xx reply means reachable. */
-export function configureConnectivity(url: string): void {
+/**
+ * Points the reachability probe at the given address: any 2xx reply within `timeoutMs` means
+ * reachable.
+ */
+export function configureConnectivity(url: string, timeoutMs: number): void {
   reachabilityUrl = url;
+  probeTimeoutMs = timeoutMs;
 }
 
 export function addConnectivityListener(listener: (state: Connectivity) => void): () => void {

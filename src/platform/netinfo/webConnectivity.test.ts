@@ -16,6 +16,7 @@ function freshModule(): WebConnectivity {
 
 const probeUrl = `${BASE_URL_ZELMO_API}${REACHABILITY_PATH}`;
 const RETRY_MS = 5000;
+const PROBE_LIMIT_MS = 2000;
 const probesSent = (spy: jest.SpyInstance) => spy.mock.calls.filter(([url]) => String(url) === probeUrl).length;
 
 // The retries run on a fake clock while the probes go over real sockets; the retry a test
@@ -31,7 +32,7 @@ describe('connectivity in the browser', () => {
   it('answers every asker at start from one probe, and probes again only when asked to re-test', async () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     const net = freshModule();
-    net.configureConnectivity(probeUrl);
+    net.configureConnectivity(probeUrl, PROBE_LIMIT_MS);
     const heard: unknown[] = [];
     net.addConnectivityListener((state) => heard.push(state));
     const readings = await Promise.all([net.fetchConnectivity(), net.fetchConnectivity(), net.fetchConnectivity()]);
@@ -56,14 +57,27 @@ describe('connectivity in the browser', () => {
     ['no answer at all', 'http://127.0.0.1:9/unreachable'],
   ])('reads an API that gives %s as not reachable', async (_label, url) => {
     const net = freshModule();
-    net.configureConnectivity(url);
+    net.configureConnectivity(url, PROBE_LIMIT_MS);
     expect(await net.fetchConnectivity()).toEqual({ isConnected: true, isInternetReachable: false });
+  });
+
+  it('counts an API that does not answer within the time limit as not reachable', async () => {
+    const net = freshModule();
+    net.configureConnectivity(`${BASE_URL_ZELMO_API}/AppAPIV3/Silent`, PROBE_LIMIT_MS);
+    let ended = false;
+    const reading = net.fetchConnectivity().finally(() => {
+      ended = true;
+    });
+    await jest.advanceTimersByTimeAsync(PROBE_LIMIT_MS - 1);
+    expect(ended).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(reading).resolves.toEqual({ isConnected: true, isInternetReachable: false });
   });
 
   it('asks an API that did not answer again a few seconds later, and tells the listeners', async () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     const net = freshModule();
-    net.configureConnectivity('http://127.0.0.1:9/still-unreachable');
+    net.configureConnectivity('http://127.0.0.1:9/still-unreachable', PROBE_LIMIT_MS);
     const heard: unknown[] = [];
     net.addConnectivityListener((state) => heard.push(state));
     await net.fetchConnectivity();
@@ -75,7 +89,7 @@ describe('connectivity in the browser', () => {
     expect(sent()).toBe(2);
     await waitFor(() => expect(heard).toHaveLength(2));
     // Once the API answers, the retries end.
-    net.configureConnectivity(probeUrl);
+    net.configureConnectivity(probeUrl, PROBE_LIMIT_MS);
     await jest.advanceTimersByTimeAsync(RETRY_MS);
     await waitFor(() => expect(heard).toHaveLength(3));
     expect(heard[2]).toEqual({ isConnected: true, isInternetReachable: true });
