@@ -1,4 +1,5 @@
 import { apiPath, HttpGet, HttpPost, type RequestOptions, type ServiceLogLabel } from '../http';
+import { readAddressesReply } from './accountReaders';
 import type { ApiResponse, ResponseTypeValue } from './apiEnvelope';
 import { withCustomerToken } from './customerToken';
 
@@ -40,7 +41,7 @@ export type AddAddressReply = {
 export async function getAddress(options: RequestOptions = {}): Promise<ApiResponse<AddressRow[]> | undefined> {
   const withToken = await withCustomerToken(options);
   if (!withToken) return undefined;
-  return HttpGet<ApiResponse<AddressRow[]>>(apiPath('GetAddress'), withToken, label('getAddress method'));
+  return readAddressesReply(await HttpGet(apiPath('GetAddress'), withToken, label('getAddress method')));
 }
 
 export async function postAddAddress(

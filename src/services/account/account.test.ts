@@ -142,9 +142,17 @@ describe('requests as the server receives them', () => {
 });
 
 describe('replies', () => {
+  it('an address list comes read: missing texts as empty ones, a position that is no number as ""', async () => {
+    await rig.storage.setCustomerLoginTokenInLocalStorage(TOKEN);
+    rig.api.replyOnce({ body: { ResponseType: '1', Data: [{ ID: 1, Address: 'x', Latitude: 'north', Longitude: '67.03' }, { Address: 'no id' }] } });
+    await expect(rig.services.getAddress()).resolves.toEqual({
+      ResponseType: '1',
+      Data: [{ ID: 1, Latitude: '', Longitude: '67.03', City: '', Area: '', Address: 'x', Type: '' }],
+    });
+  });
+
   it.each([
     ['lower-case login reply', (s: Account) => s.postCustomerLogin('A', '0300-1', ''), { responseType: '0', Message: 'Try later' }],
-    ['upper-case address list', (s: Account) => s.getAddress(), { ResponseType: '1', Data: [{ ID: 1, Address: 'x' }] }],
     ['no branch for a point', (s: Account) => s.getBranchCodeByLatLng(1, 2), { ResponseType: '2', Data: null }],
     ['card deleted', (s: Account) => s.getDeleteCreditCard('t'), { responseType: '1', message: 'Deleted' }],
   ])('%s is handed on unchanged', async (_label, call, reply) => {

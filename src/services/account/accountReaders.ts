@@ -1,7 +1,26 @@
-// Readers of the account replies: saved cards and the branch list.
+// Readers of the account replies: saved addresses, saved cards and the branch list.
 import type { SavedCardRecord } from '../records/card';
-import { isRecord, ListCaps, readAmount, readId, readListReply, readText } from '../records/fields';
+import { isRecord, ListCaps, optionalText, readAmount, readId, readListReply, readText, setIfRead } from '../records/fields';
+import type { AddressRow } from './AddressService';
 import type { BranchRecord } from './StoreService';
+
+/** A saved address, or undefined without an id; the app drops one without a position itself. */
+export function readAddressRow(row: unknown): AddressRow | undefined {
+  if (!isRecord(row)) return undefined;
+  const ID = readId(row.ID);
+  if (ID === undefined) return undefined;
+  const address: AddressRow = {
+    ID,
+    Latitude: readAmount(row.Latitude) ?? '',
+    Longitude: readAmount(row.Longitude) ?? '',
+    City: readText(row.City),
+    Area: readText(row.Area),
+    Address: readText(row.Address),
+    Type: readText(row.Type),
+  };
+  setIfRead(address, 'provience', optionalText(row.provience));
+  return address;
+}
 
 /** A saved card, or undefined without an id. */
 export function readSavedCard(row: unknown): SavedCardRecord | undefined {
@@ -25,5 +44,6 @@ export function readBranch(row: unknown): BranchRecord | undefined {
   };
 }
 
+export const readAddressesReply = (reply: unknown) => readListReply(reply, readAddressRow, ListCaps.ADDRESSES);
 export const readSavedCardsReply = (reply: unknown) => readListReply(reply, readSavedCard, ListCaps.CARDS);
 export const readBranchesReply = (reply: unknown) => readListReply(reply, readBranch, ListCaps.BRANCHES);

@@ -1,4 +1,4 @@
-import { readBranch, readSavedCard } from '../account/accountReaders';
+import { readAddressRow, readBranch, readSavedCard } from '../account/accountReaders';
 import { readVoucher } from '../care/careReaders';
 import { readChatMessage, readChatSummary, readMenuEntry } from '../care/chatReaders';
 import { readBannerRecord, readReview } from '../catalogue/catalogueReaders';
@@ -229,6 +229,22 @@ const readers: [string, ReaderCase][] = [
       reader: readSavedCard,
       good: { ID: 1, Token: 'card-tok-visa-1111', CardNumber: '4111********1111', Expiry: '202812' },
       fields: { ID: kinds.id(), Token: kinds.text(), CardNumber: kinds.text(), Expiry: kinds.text() },
+    },
+  ],
+  [
+    'saved address',
+    {
+      reader: readAddressRow,
+      good: { ID: 8001, Latitude: '24.8721', Longitude: 67.0601, City: 'Karachi', Area: 'PECHS', Address: 'House 12', Type: 'Home', provience: 'Sindh' },
+      fields: {
+        ID: kinds.id(),
+        Latitude: kinds.amount(''),
+        Longitude: kinds.amount(''),
+        City: kinds.text(),
+        Address: kinds.text(),
+        Type: kinds.text(),
+        provience: kinds.text(LEFT_OUT),
+      },
     },
   ],
   [
