@@ -1,6 +1,7 @@
 import type { ApiResponse } from '../account/apiEnvelope';
 import { withCustomerToken } from '../account/customerToken';
 import { apiPath, HttpGet, type RequestOptions, type ServiceLogLabel } from '../http';
+import { readPaymentResultReply } from './careReaders';
 
 const TITLE = 'Store Service';
 
@@ -17,5 +18,5 @@ export async function getThankyouApi(
   const withToken = await withCustomerToken(options);
   if (!withToken) return undefined;
   const label: ServiceLogLabel = { title: TITLE, message: 'getBranch method' };
-  return HttpGet<ApiResponse<PaymentResultRow[]>>(apiPath('ProcessOnlineOrder', [['OrderID', orderId]]), withToken, label);
+  return readPaymentResultReply(await HttpGet(apiPath('ProcessOnlineOrder', [['OrderID', orderId]]), withToken, label));
 }

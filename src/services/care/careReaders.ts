@@ -9,6 +9,7 @@ import {
 } from '../records/fields';
 import type { ComplaintTypeRecord } from './ComplaintService';
 import type { TaxonomyEntry } from './taxonomy';
+import type { PaymentEventData, PaymentResultRow } from './ThankYouService';
 import type { VoucherRecord } from './VoucherService';
 
 /** A voucher of the customer; an amount that cannot be shown as digits is "". */
@@ -36,3 +37,11 @@ const readTaxonomyEntry = (row: unknown): TaxonomyEntry | undefined =>
 /** A content text's sections; anything but a list is none. */
 export const readTaxonomyEntries = (reply: unknown): TaxonomyEntry[] | undefined =>
   Array.isArray(reply) ? readList(reply, readTaxonomyEntry, ListCaps.CONTENT_SECTIONS) : undefined;
+
+/** A payment result row: its analytics record, handed to the analytics as the server wrote it. */
+function readPaymentResult(row: unknown): PaymentResultRow | undefined {
+  if (!isRecord(row)) return undefined;
+  return isRecord(row.eventData) ? { eventData: row.eventData as PaymentEventData } : {};
+}
+
+export const readPaymentResultReply = (reply: unknown) => readListReply(reply, readPaymentResult, ListCaps.SHORT_LISTS);
