@@ -22,6 +22,11 @@ beforeAll(async () => {
   )) as [ProductRecord, ProductRecord, ProductRecord, ProductRecord, ProductRecord, ProductRecord];
 });
 
+const withBoxDiscountPrice = (product: ProductRecord, DiscountPrice: number): ProductRecord => ({
+  ...product,
+  Variation: [{ ...product.Variation![0], DiscountPrice }, product.Variation![1]!],
+});
+
 beforeEach(() => {
   resetRecordedAnalyticsCalls();
   Toast.hide();
@@ -35,6 +40,8 @@ describe('price of the unit shown', () => {
     ['a discounted strip', () => brufex, true, 'Rs. 55.00', 'Rs. 60.00'],
     ['a discounted plain product, with thousands', () => monitor, false, 'Rs. 5,525.00', 'Rs. 6,500.00'],
     ['a plain product whose discount price is the text "0"', () => nuvita, false, null, null],
+    ['a box whose discount price is above its sale price', () => withBoxDiscountPrice(brufex, 200), false, 'Rs. 180.00', null],
+    ['a plain product whose discount price equals its sale price', () => ({ ...monitor, DiscountPrice: monitor.SalePrice }), false, 'Rs. 6,500.00', null],
   ])('%s', (_name, product, perStrip, price, cut) => {
     renderWithApp(<PriceAndQuantity productData={product()} perStrip={perStrip} editable />, storeFor('customer'));
     const shown = screen.getByTestId('price-and-quantity-price');

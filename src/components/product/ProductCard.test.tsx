@@ -142,6 +142,7 @@ describe('the face', () => {
   it.each([
     ['no discount (DiscountPrice "0")', { Price: 500, DiscountPrice: '0' }, 'Rs. 500.00', ''],
     ['a discount', { Price: 500, DiscountPrice: 450 }, 'Rs. 450.00', 'Rs. 500.00'],
+    ['a discount price above the price, which is no discount', { Price: 500, DiscountPrice: 750 }, 'Rs. 500.00', ''],
   ])('%s', (_name, prices, price, cut) => {
     openCard({ ...syrup, ...prices }, storeFor('customer'));
     expect(screen.getByText(price)).toBeTruthy();

@@ -33,16 +33,19 @@ export function isProductOutOfStock(product: ProductRecord): boolean {
 
 export type PriceLines = { price: number; cutPrice: number | null };
 
+/** A discount price above 0 and below the price it takes off from. */
+const isBelow = (discountPrice: unknown, price: unknown) => toNumber(discountPrice) > 0 && toNumber(discountPrice) < toNumber(price);
+
 /** The price of the unit shown, and the sale price struck through when it is discounted. */
 export function unitPrice(product: ProductRecord, perStrip: boolean | undefined): PriceLines {
   if (isSoldByBoxAndStrip(product)) {
     const unit = unitOf(product, perStrip);
-    const discounted = !!unit.Type && toNumber(unit.DiscountPrice) > 0;
+    const discounted = !!unit.Type && isBelow(unit.DiscountPrice, unit.SalePrice);
     return discounted
       ? { price: toNumber(unit.DiscountPrice), cutPrice: toNumber(unit.SalePrice) }
       : { price: toNumber(unit.SalePrice), cutPrice: null };
   }
-  return toNumber(product.DiscountPrice) > 0
+  return isBelow(product.DiscountPrice, product.SalePrice)
     ? { price: toNumber(product.DiscountPrice), cutPrice: toNumber(product.SalePrice) }
     : { price: toNumber(product.SalePrice), cutPrice: null };
 }
@@ -51,7 +54,8 @@ export function unitPrice(product: ProductRecord, perStrip: boolean | undefined)
 export function cardPrice(product: ProductRecord): PriceLines {
   const text = product.DiscountPrice === undefined || product.DiscountPrice === null ? '' : String(product.DiscountPrice);
   // An absent discount price reads as none, never as a price of 0.
-  const discounted = text !== '' && text !== '0';
+  // A discount price that is not below the price is no discount, as the cart counts it.
+  const discounted = text !== '' && text !== '0' && toNumber(product.DiscountPrice) < toNumber(product.Price);
   return discounted
     ? { price: toNumber(product.DiscountPrice), cutPrice: toNumber(product.Price) }
     : { price: toNumber(product.Price), cutPrice: null };

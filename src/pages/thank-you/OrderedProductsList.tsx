@@ -9,7 +9,8 @@ const rupees = (amount: unknown) => `Rs. ${formatNumberWithComma(toNumber(amount
 
 function UnitPrice({ unit }: { unit: ProductVariation }) {
   const styles = useStylesheet(handleGenerateStylesheet);
-  if (toNumber(unit.DiscountPrice) > 0) {
+  // A discount price that is not below the sale price is no discount, as the cart counts it.
+  if (toNumber(unit.DiscountPrice) > 0 && toNumber(unit.DiscountPrice) < toNumber(unit.SalePrice)) {
     return (
       <View style={styles.prices}>
         <Text style={styles.price}>{rupees(unit.DiscountPrice)}</Text>

@@ -106,6 +106,13 @@ describe('the thank-you page', () => {
     expect(screen.getByText('Cash On Delivery')).toBeOnTheScreen();
   });
 
+  it('shows a unit whose discount price is above its sale price at the sale price alone', async () => {
+    const dearer: CartLine = { ...boxLine, data: { ...boxLine.data, Variation: [{ Type: 'Box', SalePrice: 180, DiscountPrice: 200 }, boxLine.data.Variation![1]!] } };
+    openThankYou({ ...cartOf({}), cartProducts: [dearer] });
+    expect(await screen.findByText('Rs. 180.00')).not.toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(screen.queryByText('Rs. 200.00')).toBeNull();
+  });
+
   it.each([
     { name: 'a total of 234.5 rounds up', cart: { total: 234.5 }, row: 'thank-you-order-total', shown: 'Order Total | Rs. 235.00' },
     { name: 'a total of 234.49 rounds down', cart: { total: 234.49 }, row: 'thank-you-order-total', shown: 'Order Total | Rs. 234.00' },
