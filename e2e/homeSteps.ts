@@ -12,3 +12,18 @@ export async function closeWelcomePopup(page: Page, timeout = 15000): Promise<vo
   await close.click();
   await page.locator('[data-testid="welcome-popup"]').waitFor({ state: 'detached', timeout: 5000 });
 }
+
+/** A customer who finished on-boarding on an earlier visit. Init scripts go in as text, so the runner's compiler adds no helpers the page lacks. */
+export const returningVisitor = (page: Page) =>
+  page.addInitScript(`
+    if (!localStorage.getItem('firstAppVisit')) {
+      localStorage.setItem('is-on-boarded', 'true');
+      localStorage.setItem('firstAppVisit', '1');
+    }
+  `);
+
+/** The day's welcome pop-up is not what a test is about: its slot answers empty. */
+export const withoutWelcomePopup = (page: Page) =>
+  page.route(/\/GetBannersNew\/Title=PopUpBannerAppV1&/, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ ResponseType: '1', Data: [] }) }),
+  );

@@ -1,21 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { expectTrue, type E2ETest } from './harness';
+import { returningVisitor, withoutWelcomePopup } from './homeSteps';
 
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).locator('visible=true').first();
-
-const returningVisitor = (page: Page) =>
-  page.addInitScript(`
-    if (!localStorage.getItem('firstAppVisit')) {
-      localStorage.setItem('is-on-boarded', 'true');
-      localStorage.setItem('firstAppVisit', '1');
-    }
-  `);
-
-const withoutWelcomePopup = (page: Page) =>
-  page.route(/\/GetBannersNew\/Title=PopUpBannerAppV1&/, (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ ResponseType: '1', Data: [] }) }),
-  );
 
 /**
  * Over the next `frames` animation frames: the inline style changes under home, and at the

@@ -1,17 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { animationMs } from '../../components/animation/animationTiming';
 import { useMotionAllowed } from '../../components/animation/useMotionAllowed';
 import { USE_NATIVE_DRIVER } from '../../components/animation/nativeDriver';
-import { fixedColors, fontFamilies, fontWeights } from '../../theme';
+import { ENDLESS_MOTION, stripStyles as styles } from './StripBannerMarqueeStyles';
 import { marqueeEndShift, marqueeRunMs, marqueeWidthPercent } from './marqueeTiming';
 
 export type StripBannerMarqueeProps = { text: string };
-
-// Marks the strip in the browser build as a part that never stops moving (react-native-web
-// writes `dataSet` out as data attributes), so page-settled checks can leave it aside.
-const ENDLESS_MOTION = { dataSet: { endlessMotion: 'true' } } as object;
 
 /** The notice strip: the text runs from the right edge to the left, again and again. */
 export function StripBannerMarquee({ text }: StripBannerMarqueeProps) {
@@ -67,14 +63,3 @@ export function StripBannerMarquee({ text }: StripBannerMarqueeProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  clip: { overflow: 'hidden', backgroundColor: fixedColors.stripGrey },
-  strip: { paddingVertical: 4, backgroundColor: fixedColors.stripGrey },
-  text: {
-    color: fixedColors.black,
-    fontSize: 14,
-    fontFamily: fontFamilies.POPPINS,
-    fontWeight: fontWeights.regular,
-  },
-});

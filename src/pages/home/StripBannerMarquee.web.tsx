@@ -3,11 +3,9 @@ import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent, ty
 
 import { animationMs } from '../../components/animation/animationTiming';
 import { useMotionAllowed } from '../../components/animation/useMotionAllowed';
-import { fixedColors, fontFamilies, fontWeights } from '../../theme';
+import { ENDLESS_MOTION, stripStyles as styles } from './StripBannerMarqueeStyles';
 import { marqueeEndShift, marqueeRunMs, marqueeWidthPercent } from './marqueeTiming';
 import type { StripBannerMarqueeProps } from './StripBannerMarquee';
-
-const ENDLESS_MOTION = { dataSet: { endlessMotion: 'true' } } as object;
 
 /**
  * The browser's notice strip: the same runs as on the phones, played by the browser's own
@@ -53,14 +51,3 @@ export function StripBannerMarquee({ text }: StripBannerMarqueeProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  clip: { overflow: 'hidden', backgroundColor: fixedColors.stripGrey },
-  strip: { paddingVertical: 4, backgroundColor: fixedColors.stripGrey },
-  text: {
-    color: fixedColors.black,
-    fontSize: 14,
-    fontFamily: fontFamilies.POPPINS,
-    fontWeight: fontWeights.regular,
-  },
-});
