@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 
 import { renderInApp } from '../components/testing/renderInApp';
 import * as HtmlTree from '../components/html/htmlTree';
+import * as ProductUnits from '../components/product/productUnits';
 import { PageNames } from '../navigation/PageNames';
 import type { RouteParams } from '../navigation/RouteParams';
 import { BASE_URL_ZELMO_API } from '../services/config';
@@ -87,6 +88,8 @@ const homeSection = (id: string, module: object, name: string): Case => ({
 });
 
 let brokenOrder: unknown;
+let brokenTitle: string | undefined;
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 const CASES: [string, Case][] = [
   ['the home address bar', homeSection('home-address-bar', HomeAddressBar, 'HomeAddressBar')],
@@ -98,6 +101,24 @@ const CASES: [string, Case][] = [
     {
       ...homeSection('home-products-AppHomePageProductCarouselOne', HomeProductCarousel, 'HomeProductCarousel'),
       rest: () => Promise.all(homeRest.map((one) => screen.findByTestId(one, {}, WAIT))),
+    },
+  ],
+  [
+    'one product card',
+    {
+      breakBlock: () => {
+        // Every card of the first product drawn fails (a carousel may show it under another id).
+        brokenTitle = undefined;
+        const real = ProductUnits.cardPrice;
+        jest.spyOn(ProductUnits, 'cardPrice').mockImplementation((product) => {
+          brokenTitle ??= String(product.Title);
+          if (String(product.Title) === brokenTitle) fault();
+          return real(product);
+        });
+      },
+      show: showHome,
+      rest: () => waitFor(() => expect(screen.queryAllByTestId('product-card').length).toBeGreaterThan(1), WAIT),
+      gone: () => expect(screen.queryByText(new RegExp(escaped(brokenTitle!), 'i'))).toBeNull(),
     },
   ],
   [

@@ -14,6 +14,7 @@ import type { RootState } from '../../state/rootStore';
 import { useAppTheme, useStylesheet } from '../../theme';
 import { toSentenceCase } from '../../utils/formatting';
 import { showToast } from '../../utils/toast';
+import { BlockBoundary } from '../boundary';
 import { AppButton } from '../buttons';
 import { IconNames, SvgIcon } from '../icons';
 import { CachedImage } from '../image';
@@ -241,5 +242,14 @@ function ProductCardView({ data, containerStyle, productPageTitle = '', testID =
   );
 }
 
-/** A product tile; drawn again only when its own props (by identity), state or cart line change. */
-export const ProductCard = memo(ProductCardView);
+/**
+ * A product tile; drawn again only when its own props (by identity), state or cart line
+ * change. A tile that cannot be drawn is left out and the grid or carousel goes on.
+ */
+export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
+  return (
+    <BlockBoundary name="product card" resetKey={props.data}>
+      <ProductCardView {...props} />
+    </BlockBoundary>
+  );
+});

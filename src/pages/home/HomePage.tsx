@@ -81,11 +81,7 @@ export function HomePage({ currentPage }: HomePageProps) {
     [width],
   );
   const renderItem = useCallback<ListRenderItem<ProductRecord>>(
-    ({ item }) => (
-      <BlockBoundary name="home product card">
-        <ProductCard data={item} productPageTitle={PRODUCT_PAGE_TITLE} containerStyle={cardStyle} />
-      </BlockBoundary>
-    ),
+    ({ item }) => <ProductCard data={item} productPageTitle={PRODUCT_PAGE_TITLE} containerStyle={cardStyle} />,
     [cardStyle],
   );
 
