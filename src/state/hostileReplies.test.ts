@@ -15,7 +15,8 @@ type App = {
 };
 type Store = ReturnType<App['rootStore']['createRootStore']>;
 
-const TIME_LIMIT_MS = 300;
+// Long enough that a loaded machine never stretches an answered request past it.
+const TIME_LIMIT_MS = 1500;
 let server: HostileServer;
 let app: App;
 

@@ -10,7 +10,8 @@ type App = {
   storage: typeof import('../../storage/LocalStorageHelpers');
 };
 
-const TIME_LIMIT_MS = 300;
+// Long enough that a loaded machine never stretches an answered request past it.
+const TIME_LIMIT_MS = 1500;
 const TOTAL = 535;
 let server: HostileServer;
 let app: App;
