@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { BackHandler } from 'react-native';
 
 import { renderInApp } from '../../components/testing/renderInApp';
@@ -11,6 +12,7 @@ import { storeActions, storeSliceIntialState } from '../../state/slices/storeSli
 import { userSliceIntialState, type UserState } from '../../state/slices/userSlice';
 import { logoutUser } from '../../state/user/userActions';
 import { HomePage } from './HomePage';
+import { ADDRESS_SHEET_DELAY_MS } from './useWelcomePopup';
 
 jest.setTimeout(30000);
 
@@ -183,6 +185,22 @@ describe('the welcome pop-up', () => {
     await screen.findByTestId('welcome-popup-close', {}, { timeout: 5000 });
     // The sheet's closing run ends inside act, before the test does.
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  });
+
+  it('opens the sheet over home only: a customer who went on before it opened finds it on coming back', async () => {
+    const view = renderInApp(<HomePage currentPage={PageNames.HOME} />, {
+      preloadedState: {
+        user: customer,
+        addresses: { selectedAddressID: 8001, selectedAddressDetails: twoAddresses[0]!, addresses: twoAddresses },
+      },
+    });
+    await act(() => view.navigation.dispatch(StackActions.push(PageNames.DEALS)));
+    // Past the sheet's delay, on the other page: not even drawn beneath it (a pop-up is a
+    // window of its own and would cover the page on top).
+    await act(() => new Promise((resolve) => setTimeout(resolve, ADDRESS_SHEET_DELAY_MS + 1000)));
+    expect(screen.queryByText('Select Address', { includeHiddenElements: true })).toBeNull();
+    await act(() => view.navigation.dispatch(StackActions.pop()));
+    await screen.findByText('Select Address', {}, { timeout: 5000 });
   });
 
   it('treats a customer without saved addresses as a guest', async () => {

@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/rootStore';
 import { userActions } from '../../state/slices/userSlice';
 import { takeWelcomeBannerTurn } from '../../state/user/welcomeBanner';
+import { useScreenFocused } from '../../components/animation/useScreenFocused';
 
 export const ADDRESS_SHEET_DELAY_MS = 2000;
 export const HOME_SCREEN_VIEWED = 'home_screen_viewed';
@@ -100,5 +101,15 @@ export function useWelcomePopup(branchCode: string) {
     dispatch(userActions.setUser({ canShowPopup: false }));
   }, [dispatch]);
 
-  return { isSheetOpen, closeSheet, banner, picture, isPopupOpen, closePopup };
+  // Timed to the page's opening, they show only over home: a customer who has moved on
+  // meanwhile finds them on coming back, not over the page they went to.
+  const focused = useScreenFocused();
+  return {
+    isSheetOpen: isSheetOpen && focused,
+    closeSheet,
+    banner,
+    picture,
+    isPopupOpen: isPopupOpen && focused,
+    closePopup,
+  };
 }
