@@ -36,6 +36,10 @@ beforeEach(async () => {
     const reply = realFetch(input, init);
     if (!holdIf(request)) return reply;
     return new Promise((resolve, reject) => {
+      // A held request still ends when it is cancelled, as a real one does.
+      const cancelled = () => reject(init?.signal?.reason ?? new DOMException('The request was cancelled', 'AbortError'));
+      if (init?.signal?.aborted) cancelled();
+      else init?.signal?.addEventListener('abort', cancelled, { once: true });
       const entry: Held = {
         request,
         delivered: false,
