@@ -8,8 +8,13 @@ import { AppButton } from './buttons';
 import { CachedImage } from './image';
 import { AppModal } from './modal';
 import { Popup } from './popup';
+import { loadToastLibrary } from '../utils/toastQueue';
 
 const themed = (ui: React.ReactElement) => render(<AppThemeProvider>{ui}</AppThemeProvider>);
+
+// A pop-up draws its own toast host, which fetches the toast library when it first mounts:
+// fetched here first, the host has it from its first frame, as on any pop-up after the first.
+beforeAll(() => loadToastLibrary());
 
 describe('AppButton', () => {
   it('is transparent at rest and bg_dark while held, without a background of its own', () => {

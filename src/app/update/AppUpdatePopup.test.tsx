@@ -4,9 +4,14 @@ import { Linking } from 'react-native';
 import { renderWithApp } from '../../pages/pages.testkit';
 import { AppUpdatePopup } from './AppUpdatePopup';
 import type { AppUpdateCheckResult } from './CheckForAppUpdate';
+import { loadToastLibrary } from '../../utils/toastQueue';
 
 const STORE = 'https://play.google.com/store/apps/details?id=com.zelmo.app';
 const result = (required: unknown, storeUrl = STORE): AppUpdateCheckResult => ({ isOptionalAppUpdate: false, storeUrl, required });
+
+// A pop-up draws its own toast host, which fetches the toast library when it first mounts:
+// fetched here first, the host has it from its first frame, as on any pop-up after the first.
+beforeAll(() => loadToastLibrary());
 
 describe('AppUpdatePopup', () => {
   it.each<[string, AppUpdateCheckResult, string[]]>([

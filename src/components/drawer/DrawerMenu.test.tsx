@@ -12,6 +12,7 @@ import {
 } from '../../storage/LocalStorageHelpers';
 import { Header } from '../header/Header';
 import { renderInApp } from '../testing/renderInApp';
+import { loadToastLibrary } from '../../utils/toastQueue';
 
 const customer: UserState = {
   ...userSliceIntialState,
@@ -55,6 +56,10 @@ function openDrawer(user: UserState, stack = [PageNames.HOME, PageNames.ACCOUNT]
       .map((b) => b.props.accessibilityLabel as string);
   return { ...app, rowTitles };
 }
+
+// A pop-up draws its own toast host, which fetches the toast library when it first mounts:
+// fetched here first, the host has it from its first frame, as on any pop-up after the first.
+beforeAll(() => loadToastLibrary());
 
 describe('DrawerMenu rows', () => {
   it('shows a guest the nine open rows, the large logo and no Logout', () => {
