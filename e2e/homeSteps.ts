@@ -27,3 +27,24 @@ export const withoutWelcomePopup = (page: Page) =>
   page.route(/\/GetBannersNew\/Title=PopUpBannerAppV1&/, (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ ResponseType: '1', Data: [] }) }),
   );
+
+/**
+ * Home greets with the welcome pop-up or, for a customer with saved addresses, the address
+ * sheet, in either order or neither: closes each as it comes, until none comes any more.
+ */
+export async function closeHomeOverlays(page: Page): Promise<void> {
+  for (let round = 0; round < 3; round += 1) {
+    const welcome = shown(page, 'welcome-popup-close');
+    const sheet = page.getByText('Select Address', { exact: true }).locator('visible=true').first();
+    const which = await Promise.any([
+      welcome.waitFor({ timeout: 6000 }).then(() => 'welcome' as const),
+      sheet.waitFor({ timeout: 6000 }).then(() => 'sheet' as const),
+    ]).catch(() => null);
+    if (which === null) return;
+    if (which === 'welcome') await closeWelcomePopup(page);
+    else {
+      await page.getByRole('button', { name: 'Continue' }).locator('visible=true').first().click();
+      await sheet.waitFor({ state: 'detached', timeout: 5000 });
+    }
+  }
+}

@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import App from './App';
 import { appInfo } from './appInfo';
+import { runIdleWorkOnTimers } from './idleWork';
 import { CloudMessaging_SetBackgroundMessageHandler } from '../services/push/cloudMessaging';
 
 try {
@@ -10,6 +11,8 @@ try {
 } catch (error) {
   console.error('Error setting background message handler:', (error as Error)?.message ?? error);
 }
+
+runIdleWorkOnTimers();
 
 // Registered under the app's own name, and under the name the Expo shell opens.
 AppRegistry.registerComponent(appInfo.name, () => App);

@@ -12,7 +12,7 @@ import { useAppTheme, useStylesheet } from '../../theme';
 import { AppButton, FabIconButton } from '../buttons';
 import { IconNames } from '../icons';
 import { NOTIFY_ME_TITLE, type FooterAction } from './FooterAction';
-import { footerHeight, handleGenerateStylesheet } from './PageFooterStyles';
+import { chatButtonLift, footerHeight, handleGenerateStylesheet } from './PageFooterStyles';
 
 export type FooterActionBarProps = {
   actionBtn?: FooterAction;
@@ -56,7 +56,7 @@ export function FooterActionBar({ actionBtn, buyNow }: FooterActionBarProps) {
         <FabIconButton
           icon={IconNames.FOOTER_CHAT}
           onPress={() => void openChat()}
-          containerStyle={[styles.chatButton, { bottom: footerHeight(actionBtn !== undefined) * 1.1 }]}
+          containerStyle={[styles.chatButton, { bottom: footerHeight(actionBtn !== undefined) + chatButtonLift(actionBtn !== undefined) }]}
           accessibilityLabel="Chat"
           testID="footer-chat"
         />

@@ -42,22 +42,21 @@ export function FooterNav({ currentPage, handleScrollToTop }: FooterNavProps) {
           testID={`footer-${item.title.toLowerCase()}`}
         >
           {item.hasBtnStyle ? (
-            <>
-              <View style={styles.cartTile}>
-                <SvgIcon
-                  icon={item.icon}
-                  size={item.iconSize}
-                  color={themeColors.bg}
-                  secondaryColor={themeColors.primary}
-                />
-              </View>
+            // The badge is placed on the tile, not the cell, so it stays on the icon however wide the cell.
+            <View style={styles.cartTile} testID="footer-cart-tile">
+              <SvgIcon
+                icon={item.icon}
+                size={item.iconSize}
+                color={themeColors.bg}
+                secondaryColor={themeColors.primary}
+              />
               <Badge
                 value={cartLines}
                 containerStyle={styles.cartBadge}
                 textStyle={styles.cartBadgeText}
                 testID="footer-cart-badge"
               />
-            </>
+            </View>
           ) : (
             <>
               {item.isActive ? <View style={styles.activeBar} /> : null}

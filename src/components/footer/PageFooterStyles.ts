@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fixedColors, fontStyles, type ThemeColors } from '../../theme';
+import { fixedColors, fontStyles, spacing, type ThemeColors } from '../../theme';
 
 export const navContainerHeight = 70;
 export const solidFabContainerHeight = 75;
@@ -10,6 +10,19 @@ export const footerHeight = (hasActionButton: boolean) =>
   hasActionButton ? solidFabContainerHeight + navContainerHeight : navContainerHeight;
 
 export const CHAT_BUTTON_SIDE = navContainerHeight / 1.3;
+/** How far above the footer box the chat button's bottom edge floats. */
+export const chatButtonLift = (hasActionButton: boolean) => footerHeight(hasActionButton) * 0.1;
+/**
+ * Room a page keeps under its last content, so that scrolled to its end nothing it shows
+ * stays under the floating chat button.
+ */
+export const chatButtonClearance = (hasActionButton: boolean) =>
+  Math.ceil(chatButtonLift(hasActionButton) + CHAT_BUTTON_SIDE) + spacing.md;
+
+const NAV_ITEM_TOP = 12.5;
+// The badge stands 15 below the cell's top and, on a phone's cell, just past the tile's right edge.
+const CART_BADGE_TOP = 15;
+const CART_BADGE_OVERHANG = -3;
 
 export const handleGenerateStylesheet = (colors: ThemeColors) =>
   StyleSheet.create({
@@ -72,7 +85,7 @@ export const handleGenerateStylesheet = (colors: ThemeColors) =>
     navItem: {
       flex: 1,
       alignItems: 'center',
-      paddingTop: 12.5,
+      paddingTop: NAV_ITEM_TOP,
     },
     activeBar: {
       position: 'absolute',
@@ -101,8 +114,8 @@ export const handleGenerateStylesheet = (colors: ThemeColors) =>
     },
     cartBadge: {
       position: 'absolute',
-      top: 15,
-      right: 15,
+      top: CART_BADGE_TOP - NAV_ITEM_TOP,
+      right: CART_BADGE_OVERHANG,
       backgroundColor: colors.bg,
       borderWidth: 2,
       borderColor: colors.primary,

@@ -4,4 +4,9 @@ export { NOTIFY_ME_TITLE, type FooterAction } from './FooterAction';
 export { FooterNav, type FooterNavProps } from './FooterNav';
 export { footerNavItems, type FooterNavItem } from './footerNavItems';
 export { PageFooter, type PageFooterProps } from './PageFooter';
-export { childContainerBorderTopWidth, navContainerHeight, solidFabContainerHeight } from './PageFooterStyles';
+export {
+  chatButtonClearance,
+  childContainerBorderTopWidth,
+  navContainerHeight,
+  solidFabContainerHeight,
+} from './PageFooterStyles';

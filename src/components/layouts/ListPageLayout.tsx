@@ -1,10 +1,20 @@
 import { useCallback, useRef, type ReactElement } from 'react';
-import { FlatList, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useStylesheet } from '../../theme';
 import type { FooterAction } from '../footer/FooterAction';
 import { PageFooter } from '../footer/PageFooter';
+import { chatButtonClearance } from '../footer/PageFooterStyles';
 import { Header } from '../header/Header';
+import { useEndReached } from './endReached';
 import { handleGenerateStylesheet } from './PageLayoutStyles';
 import { ScreenFrame, type HomeIndicatorDescription, type StatusBarDescription } from './ScreenFrame';
 import { useStickyHeader } from './stickyHeader';
@@ -37,6 +47,9 @@ export type ListPageLayoutProps<T> = {
   onSubmitEditing?: (text: string) => void;
 };
 
+// The list's documented default, in visible lengths (left out, the list itself waits for its last 2 px).
+export const DEFAULT_END_REACHED_THRESHOLD = 2;
+
 /** The page shell around one scrolling list. */
 export function ListPageLayout<T>({
   currentPage,
@@ -53,7 +66,17 @@ export function ListPageLayout<T>({
 }: ListPageLayoutProps<T>) {
   const styles = useStylesheet(handleGenerateStylesheet);
   const listRef = useRef<FlatList<T>>(null);
-  const { sticky, onScroll } = useStickyHeader();
+  const { sticky, onScroll: onStickyScroll } = useStickyHeader();
+  const endThreshold = flatList.onEndReachedThreshold ?? DEFAULT_END_REACHED_THRESHOLD;
+  const end = useEndReached(flatList.onEndReached, endThreshold);
+  const { onScroll: onEndScroll } = end;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onStickyScroll(event);
+      onEndScroll(event);
+    },
+    [onStickyScroll, onEndScroll],
+  );
   const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
   const numColumns = flatList.numColumns ?? 1;
 
@@ -95,8 +118,10 @@ export function ListPageLayout<T>({
             keyExtractor={flatList.keyExtractor}
             renderItem={flatList.renderItem}
             columnWrapperStyle={numColumns > 1 ? flatList.renderedItemsContainerStyle : undefined}
-            onEndReachedThreshold={flatList.onEndReachedThreshold}
-            onEndReached={flatList.onEndReached}
+            onEndReachedThreshold={endThreshold}
+            onEndReached={end.onEndReached}
+            onLayout={end.onLayout}
+            onContentSizeChange={end.onContentSizeChange}
             ListHeaderComponent={listHeader}
             ListFooterComponent={flatList.listFooterComponent}
             ListEmptyComponent={flatList.listEmptyComponent}
@@ -105,7 +130,7 @@ export function ListPageLayout<T>({
             showsVerticalScrollIndicator={false}
             showsHorizontalScrollIndicator={false}
             scrollEventThrottle={16}
-            removeClippedSubviews
+            contentContainerStyle={{ paddingBottom: chatButtonClearance(footerActionBtn !== undefined) }}
             onScroll={onScroll}
             testID="page-list"
           />

@@ -4,6 +4,7 @@ import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useStylesheet } from '../../theme';
 import type { FooterAction } from '../footer/FooterAction';
 import { PageFooter } from '../footer/PageFooter';
+import { chatButtonClearance } from '../footer/PageFooterStyles';
 import { Header } from '../header/Header';
 import { KeyboardDismissArea } from './KeyboardDismissArea';
 import { handleGenerateStylesheet } from './PageLayoutStyles';
@@ -56,6 +57,7 @@ export function PageLayout({
         <ScrollView
           ref={scrollRef}
           style={[styles.scroll, containerStyles]}
+          contentContainerStyle={{ paddingBottom: chatButtonClearance(footerActionBtn !== undefined) }}
           nestedScrollEnabled
           bounces={false}
           overScrollMode="never"

@@ -32,6 +32,9 @@ export function StripBannerMarquee({ text }: StripBannerMarqueeProps) {
         duration,
         easing: Easing.linear,
         useNativeDriver: USE_NATIVE_DRIVER,
+        // Runs without end: as an interaction it would hold back every list's next rows and
+        // its next-page call for as long as home stays open, under any page opened from it.
+        isInteraction: false,
       });
       run.start(({ finished }) => {
         // A run that ends at once (tests) would otherwise restart forever on this thread.

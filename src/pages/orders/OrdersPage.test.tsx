@@ -78,6 +78,13 @@ describe('orders list', () => {
     jest.restoreAllMocks();
   });
 
+  it('keeps an end reported while the first page is on its way and brings the next page after it', async () => {
+    await customerWithHistory();
+    showOrders({ activeTabt: 'All' });
+    await endOfList();
+    await waitFor(() => expect(listed()).toHaveLength(14), { timeout: 10000 });
+  });
+
   it('shows the empty text of the tab for a customer without orders', async () => {
     await logInNewCustomer();
     showOrders({ activeTabt: 'Cancelled' });

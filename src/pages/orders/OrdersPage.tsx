@@ -85,6 +85,20 @@ export function OrdersPage({ routeParams, currentPage }: OrdersPageProps) {
     navigateTo(PageNames.ORDERS, { orderID: '', activeTabt: next }, { type: 'replace', allowNavigateToCurrentPage: true });
 
   const fetching = orders.isFetching;
+  // An end reported while a page is on its way is kept and acted on once that read ends: the
+  // list reports its end once for each length, so a dropped report would stop the paging.
+  const wantsMore = useRef(false);
+  const { hasNextPage, fetchNextPage } = orders;
+  const askForMore = () => {
+    if (fetching) wantsMore.current = true;
+    else if (hasNextPage) void fetchNextPage();
+  };
+  useEffect(() => {
+    if (fetching || !wantsMore.current) return;
+    wantsMore.current = false;
+    if (hasNextPage) void fetchNextPage();
+  }, [fetching, hasNextPage, fetchNextPage]);
+
   const empty = !fetching && !orders.hasNextPage && rows.length === 0;
 
   return (
@@ -105,9 +119,7 @@ export function OrdersPage({ routeParams, currentPage }: OrdersPageProps) {
           </BlockBoundary>
         ),
         onEndReachedThreshold: 0.5,
-        onEndReached: () => {
-          if (orders.hasNextPage && !orders.isFetching) void orders.fetchNextPage();
-        },
+        onEndReached: askForMore,
         listHeaderComponent: <OrderTabs activeTab={tab} onChooseTab={chooseTab} />,
         listFooterComponent:
           fetching && (orders.hasNextPage || rows.length === 0) ? (

@@ -4,7 +4,7 @@ import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, V
 
 import { DrawerMenu } from '../../components/drawer';
 import { deliveryTimeText } from '../../components/header/deliveryTime';
-import { PageFooter, type PageFooterProps } from '../../components/footer';
+import { chatButtonClearance, PageFooter, type PageFooterProps } from '../../components/footer';
 import { ScreenFrame, type HomeIndicatorDescription, type StatusBarDescription } from '../../components/layouts';
 import { useSearchSuggestionsQuery, useTrendingQuery } from '../../services/catalogue/searchQueries';
 import type { SearchSuggestion } from '../../services/catalogue/SearchService';
@@ -26,7 +26,6 @@ const SearchPageStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.bg },
     scroll: { flex: 1 },
-    content: { paddingBottom: 24 },
     row: { paddingHorizontal: pageHorizontalPadding, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.bg_darker },
     rowText: { ...fontStyles['font-md-regular'], color: colors.text },
     heading: { ...fontStyles['font-lg-semibold'], color: colors.text, paddingHorizontal: pageHorizontalPadding, marginTop: 16, marginBottom: 8 },
@@ -120,7 +119,7 @@ export function SearchPage({ currentPage, footerActionBtn, statusBar, homeIndica
         />
         <ScrollView
           style={styles.scroll}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={{ paddingBottom: chatButtonClearance(footerActionBtn !== undefined) }}
           keyboardShouldPersistTaps="always"
           keyboardDismissMode="on-drag"
           testID="search-scroll"

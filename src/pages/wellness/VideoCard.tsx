@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { CachedImage } from '../../components/image';
 import type { FeaturedProduct } from '../../services/care/TutorialsService';
@@ -77,14 +77,11 @@ export const VideoCard = memo(function VideoCard({ youtubeID, title, created, vi
         <Text style={styles.fact}>{viewsText(views)}</Text>
       </View>
       {products.length > 0 ? (
-        <FlatList
-          horizontal
-          data={products}
-          keyExtractor={(product, index) => `${index}-${product.ID}`}
-          showsHorizontalScrollIndicator={false}
-          style={styles.products}
-          renderItem={({ item, index }) => (
-            <View style={pageFlatlistHorizontalMarginStyles(index, products.length)}>
+        // A plain strip, not a nested list: the channel's list draws no row past a nested list
+        // that has rows still to draw, so a video with many products would end the channel there.
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.products} testID="video-products">
+          {products.map((item, index) => (
+            <View key={`${index}-${item.ID}`} style={pageFlatlistHorizontalMarginStyles(index, products.length)}>
               <VideoProductCard
                 source={item.ImageURL}
                 title={item.Title}
@@ -94,9 +91,8 @@ export const VideoCard = memo(function VideoCard({ youtubeID, title, created, vi
                 DiscountPrice={item.DiscountPrice}
               />
             </View>
-          )}
-          testID="video-products"
-        />
+          ))}
+        </ScrollView>
       ) : null}
       <VideoPlayerModal isOpen={isOpen} onClose={close} youtubeID={youtubeID} source={source} />
     </View>

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { PageFooter } from '../../../components/footer/PageFooter';
+import { chatButtonClearance } from '../../../components/footer/PageFooterStyles';
 import { Header } from '../../../components/header/Header';
 import { handleGenerateStylesheet } from '../../../components/layouts/PageLayoutStyles';
 import {
@@ -20,6 +21,7 @@ import {
   type HomeIndicatorDescription,
   type StatusBarDescription,
 } from '../../../components/layouts';
+import { useEndReached } from '../../../components/layouts/endReached';
 import { StickyHeaderBox } from '../../../components/layouts/StickyHeaderBox';
 import { useStylesheet } from '../../../theme';
 
@@ -47,6 +49,7 @@ export type ProductGridPageLayoutProps<T> = {
 };
 
 export const GRID_COLUMN_COUNT = 3;
+const GRID_CONTENT_STYLE = { paddingBottom: chatButtonClearance(false) };
 
 /** The page shell around one virtualised three-column grid, with its sticky header and footer. */
 export function ProductGridPageLayout<T>({
@@ -72,18 +75,15 @@ export function ProductGridPageLayout<T>({
   const styles = useStylesheet(handleGenerateStylesheet);
   const listRef = useRef<FlatList<T>>(null);
   const { sticky, onScroll: onStickyScroll } = useStickyHeader();
-  // The list reports its end only when its drawn rows reach it; a scroll near the end asks too,
-  // so a short grid scrolled to its bottom always asks for its next page (asking twice is harmless).
+  const endThreshold = onEndReachedThreshold ?? 0.5;
+  const end = useEndReached(onEndReached, endThreshold);
+  const { onScroll: onEndScroll } = end;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       onStickyScroll(event);
-      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      const fromEnd = contentSize.height - (contentOffset.y + layoutMeasurement.height);
-      if (onEndReached && layoutMeasurement.height > 0 && fromEnd < (onEndReachedThreshold ?? 0.5) * layoutMeasurement.height) {
-        onEndReached();
-      }
+      onEndScroll(event);
     },
-    [onStickyScroll, onEndReached, onEndReachedThreshold],
+    [onStickyScroll, onEndScroll],
   );
   // Rows lie below the list's header; its measured height puts them where they are drawn.
   const [headerHeight, setHeaderHeight] = useState(0);
@@ -123,8 +123,10 @@ export function ProductGridPageLayout<T>({
             initialNumToRender={initialRows}
             maxToRenderPerBatch={initialRows}
             windowSize={5}
-            onEndReachedThreshold={onEndReachedThreshold}
-            onEndReached={onEndReached}
+            onEndReachedThreshold={endThreshold}
+            onEndReached={end.onEndReached}
+            onLayout={end.onLayout}
+            onContentSizeChange={end.onContentSizeChange}
             ListHeaderComponent={listHeader}
             ListFooterComponent={listFooterComponent}
             ListEmptyComponent={listEmptyComponent}
@@ -132,7 +134,7 @@ export function ProductGridPageLayout<T>({
             overScrollMode="never"
             showsVerticalScrollIndicator={false}
             scrollEventThrottle={16}
-            removeClippedSubviews
+            contentContainerStyle={GRID_CONTENT_STYLE}
             keyboardShouldPersistTaps="handled"
             onScrollBeginDrag={Keyboard.dismiss}
             onScroll={onScroll}

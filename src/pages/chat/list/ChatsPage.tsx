@@ -79,6 +79,7 @@ export function ChatsPage() {
           data={chats.data ?? []}
           keyExtractor={(item, index) => `${String(item.Id)}-${index}`}
           contentContainerStyle={styles.list}
+          testID="chats-list"
           renderItem={({ item }) => (
             <ChatListItem
               lastMessage={String(item.LastMessage ?? '')}

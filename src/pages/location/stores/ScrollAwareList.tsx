@@ -15,10 +15,12 @@ export type ScrollAwareListProps<T> = {
   flatList: ScrollAwareListDescription<T>;
   /** Called with the new header-shown flag each time it changes. */
   handleOnScrollFunc: (shown: boolean) => void;
+  /** Room kept under the last row. */
+  bottomSpace?: number;
 };
 
 /** A vertical list that tells its page when the title has scrolled out of sight and back. */
-export function ScrollAwareList<T>({ flatList, handleOnScrollFunc }: ScrollAwareListProps<T>) {
+export function ScrollAwareList<T>({ flatList, handleOnScrollFunc, bottomSpace = 0 }: ScrollAwareListProps<T>) {
   const shown = useRef(false);
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = nextStickyState(shown.current, event.nativeEvent.contentOffset.y);
@@ -36,8 +38,8 @@ export function ScrollAwareList<T>({ flatList, handleOnScrollFunc }: ScrollAware
       ListEmptyComponent={flatList.listEmptyComponent}
       showsVerticalScrollIndicator={false}
       bounces={false}
-      removeClippedSubviews
       scrollEventThrottle={16}
+      contentContainerStyle={{ paddingBottom: bottomSpace }}
       onScroll={handleScroll}
     />
   );

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { FooterAction } from '../../../components/footer';
-import { PageFooter } from '../../../components/footer';
+import { chatButtonClearance, PageFooter } from '../../../components/footer';
 import { Header } from '../../../components/header/Header';
 import { ScreenFrame, type HomeIndicatorDescription } from '../../../components/layouts';
 import { AnimatedPresence } from '../../../components/presence';
@@ -54,6 +54,7 @@ export function StoresPage({ currentPage, heading, homeIndicatorBar, footerActio
         <View style={styles.list}>
           <ScrollAwareList
             handleOnScrollFunc={setIsHeaderShown}
+            bottomSpace={chatButtonClearance(footerActionBtn !== undefined)}
             flatList={{
               data: view.branches,
               keyExtractor: (branch, index) => `${branch.Title}-${index}`,

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppButton } from '../../../components/buttons';
 import { CachedImage } from '../../../components/image';
@@ -40,10 +40,19 @@ const OrderedItemsStyles = (colors: ThemeColors) =>
     picture: { width: 60, height: 60 },
     body: { flex: 1 },
     titleRow: { flexDirection: 'row', justifyContent: 'space-between', columnGap: spacing.md },
-    title: { ...fontStyles['font-md-semibold'], color: colors.text_heading, flexShrink: 1 },
-    price: { ...fontStyles['font-md-bold'], color: colors.text_heading },
+    // The title gives way to the price, which is never cut.
+    title: { ...fontStyles['font-md-semibold'], color: colors.text_heading, flex: 1 },
+    price: { ...fontStyles['font-md-bold'], color: colors.text_heading, flexShrink: 0 },
     unit: { ...fontStyles['font-sm-regular'], color: colors.text_lighter },
-    metaRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', columnGap: spacing.md, marginTop: spacing.xs },
+    metaRow: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      columnGap: spacing.md,
+      rowGap: spacing.xs,
+      marginTop: spacing.xs,
+    },
     quantity: { ...fontStyles['font-sm-regular'], color: colors.text },
     review: { ...fontStyles['font-sm-regular'], color: colors.text, marginTop: spacing.xs },
     write: { alignSelf: 'flex-start', marginTop: spacing.sm },
@@ -55,7 +64,6 @@ const noErrors: ReviewErrors = { ratingError: '', reviewError: '' };
 /** The order's lines; a completed order's unreviewed ones can be rated here. */
 export function OrderedItems({ detail, canReview, status, containerStyle }: OrderedItemsProps) {
   const styles = useStylesheet(OrderedItemsStyles);
-  const { width } = useWindowDimensions();
   const { navigateTo } = useAppNavigation();
   const [form, setForm] = useState<AddReviewRequest>(emptyReviewForm);
   const [popupOpen, setPopupOpen] = useState(false);
@@ -101,21 +109,21 @@ export function OrderedItems({ detail, canReview, status, containerStyle }: Orde
               <CachedImage src={line.ItemImage || undefined} style={styles.picture} resizeMode="contain" />
             </Pressable>
             <View style={styles.body}>
-              <View style={[styles.titleRow, reviewable ? null : { width: width * 0.55 }]}>
-                <Text style={[styles.title, reviewable ? null : { width: width * 0.38 }]} numberOfLines={2}>
+              <View style={styles.titleRow}>
+                <Text style={styles.title} numberOfLines={2}>
                   {line.ProductTitle}
                 </Text>
                 {reviewable ? null : (
-                  <Text style={styles.price} numberOfLines={1}>
-                    {price(line)}
-                  </Text>
+                  <Text style={styles.price}>{price(line)}</Text>
                 )}
               </View>
               <Text style={styles.unit} numberOfLines={1}>
                 {toSentenceCase(String(line.VariantTitle ?? '').trim())}
               </Text>
-              <View style={[styles.metaRow, { maxWidth: width * 0.6 }]}>
-                {reviewable ? <Text style={styles.price}>{price(line)}</Text> : null}
+              <View style={styles.metaRow}>
+                {reviewable ? (
+                  <Text style={styles.price}>{price(line)}</Text>
+                ) : null}
                 <Text style={styles.quantity}>{`Quantity: x ${String(line.Quantity)}`}</Text>
                 {!reviewable && status === 'Completed' ? <StarRow value={Number(line.Rating) || 0} size={25} /> : null}
               </View>
