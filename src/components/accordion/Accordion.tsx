@@ -2,6 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import { LayoutAnimation, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontStyles, useAppTheme, useStylesheet, type ThemeColors } from '../../theme';
+import { animationSettings } from '../animation/animationTiming';
 import { IconNames, SvgIcon } from '../icons';
 
 export type AccordionSection = { title: string };
@@ -50,7 +51,8 @@ export function Accordion<S extends AccordionSection>({
   const styles = useStylesheet(AccordionStyles);
   const onToggle = useCallback(
     (index: number) => {
-      if (Platform.OS !== 'web') LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      // Where animations end at once (under Jest) there is no move to lay out, and no timer of it left.
+      if (Platform.OS !== 'web' && !animationSettings.endAtOnce) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
       onChange(toggleSection(activeSections, index, sections.length, expandMultiple));
     },
     [activeSections, expandMultiple, onChange, sections.length],
