@@ -72,6 +72,18 @@ const runningUnderHome = `
   })()
 `;
 
+const settled = `new Promise((resolve) => {
+  let timer = setTimeout(done, 1000);
+  const observer = new MutationObserver((records) => {
+    if (records.every((r) => r.target instanceof Element ? r.target.closest('[data-endless-motion]') : false)) return;
+    clearTimeout(timer);
+    timer = setTimeout(done, 1000);
+  });
+  function done() { observer.disconnect(); resolve(true); }
+  observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+  setTimeout(done, 20000);
+})`;
+
 async function once(browser: Browser, url: string): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
@@ -89,8 +101,10 @@ async function once(browser: Browser, url: string): Promise<Run> {
     const close = page.locator('[data-testid="welcome-popup-close"]').locator('visible=true').first();
     if (await close.isVisible()) await close.click();
 
-    // Idle means after start-up's reads and pictures are in.
+    // Idle means after start-up's reads and pictures are in and the lists have drawn their
+    // rows: a second with no change to the page outside the notice strip.
     await page.waitForLoadState('networkidle');
+    await page.evaluate(settled);
     await cdp.send('Performance.enable');
     const taskSeconds = async () => {
       const { metrics } = await cdp.send('Performance.getMetrics');
