@@ -1,7 +1,7 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppButton } from '../components/buttons';
+import { AppButton } from '../components/buttons/AppButton';
 import { fontStyles, spacing, useAppTheme, useStylesheet, type ThemeColors } from '../theme';
 import { errorName, LogError } from '../utils/Logger';
 

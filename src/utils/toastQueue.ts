@@ -5,7 +5,7 @@ import { retryableImport } from './retryableImport';
 type ToastCall = (toast: (typeof ToastLibrary)['default']) => void;
 
 // The library comes with the first toast asked for (the browser fetches it once the start is
-// over, see preloadToastLibrary), so start-up carries none of its code. This is its one import:
+// over, see preloadAfterFirstPaint), so start-up carries none of its code. This is its one import:
 // a module that two chunks share goes to the common chunk, which is fetched at start.
 const library = retryableImport(() => import('react-native-toast-message'));
 

@@ -3,17 +3,20 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { splashGifSource } from '../../assets/imageSources';
-import { ScreenFrame } from '../../components/layouts';
+import { ScreenFrame } from '../../components/layouts/ScreenFrame';
 import { useOpenedOnce } from '../../components/modal/useOpenedOnce';
 import { useAppDispatch } from '../../state/hooks';
-import { preloadToastLibrary } from '../../utils/preloadToastLibrary';
+import { DrawerMenu } from '../../components/drawer/LazyDrawerMenu';
+import { NetworkPopup } from '../../components/network/LazyNetworkPopup';
+import { preloadAfterFirstPaint } from '../../utils/preloadAfterFirstPaint';
+import { loadToastLibrary } from '../../utils/toastQueue';
 import { useAppTheme, useStylesheet } from '../../theme';
 import { parseAppLinkPath } from '../../navigation/appLinks';
 import { getFirstLinkPath, markFirstLinkOpened } from '../deepLinks/linkingOptions';
 import { hasScreen } from '../../navigation/PageNames';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { CloudMessaging_GetOpenedNotificationData, notificationLink } from '../../services/push/cloudMessaging';
-import { AppUpdatePopup } from '../update/AppUpdatePopup';
+import { AppUpdatePopup } from '../update/LazyAppUpdatePopup';
 import { CheckForAppUpdate, isRequiredUpdate, type AppUpdateCheckResult } from '../update/CheckForAppUpdate';
 import { initializeApp, type StartTarget } from './initializeApp';
 import { SplashPageStyles } from './SplashPageStyles';
@@ -79,7 +82,7 @@ export function SplashPage() {
   }, [loadNotificationAndCheckUpdate]);
 
   const handleSplashNavigation = useCallback(() => {
-    preloadToastLibrary();
+    preloadAfterFirstPaint([loadToastLibrary, NetworkPopup.preload, DrawerMenu.preload]);
     try {
       // Only the app's own link paths open; any other text falls through to the next choice.
       const fromNotification = notificationLinkRef.current;

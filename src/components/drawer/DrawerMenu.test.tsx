@@ -13,6 +13,7 @@ import {
 import { Header } from '../header/Header';
 import { renderInApp } from '../testing/renderInApp';
 import { loadToastLibrary } from '../../utils/toastQueue';
+import { DrawerMenu } from './LazyDrawerMenu';
 
 const customer: UserState = {
   ...userSliceIntialState,
@@ -59,7 +60,8 @@ function openDrawer(user: UserState, stack = [PageNames.HOME, PageNames.ACCOUNT]
 
 // A pop-up draws its own toast host, which fetches the toast library when it first mounts:
 // fetched here first, the host has it from its first frame, as on any pop-up after the first.
-beforeAll(() => loadToastLibrary());
+// The drawer's own code is fetched once the first page is up, before a tap can open it.
+beforeAll(() => Promise.all([loadToastLibrary(), DrawerMenu.preload()]));
 
 describe('DrawerMenu rows', () => {
   it('shows a guest the nine open rows, the large logo and no Logout', () => {

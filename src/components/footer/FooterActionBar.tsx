@@ -9,7 +9,8 @@ import { showToast } from '../../utils/toast';
 import { useAppSelector } from '../../state/hooks';
 import { selectIsLoggedIn } from '../../state/user/selectors';
 import { useAppTheme, useStylesheet } from '../../theme';
-import { AppButton, FabIconButton } from '../buttons';
+import { AppButton } from '../buttons/AppButton';
+import { FabIconButton } from '../buttons/FabIconButton';
 import { IconNames } from '../icons';
 import { NOTIFY_ME_TITLE, type FooterAction } from './FooterAction';
 import { chatButtonLift, footerHeight, handleGenerateStylesheet } from './PageFooterStyles';
@@ -41,11 +42,11 @@ export function FooterActionBar({ actionBtn, buyNow }: FooterActionBarProps) {
     }
     if (!(await getJWT())) return;
     // The hub's client is large and only a first chat needs it: fetched on that tap.
-    const { createConversation, NEW_CHAT_FAILED } = await import('../../services/chat/chatHub');
+    const { startFirstConversation } = await import('../../services/chat/firstConversation');
     // A first conversation gets an id of its own from the hub, never another chat's.
-    const chatId = await createConversation();
-    if (chatId === undefined) showToast({ title: NEW_CHAT_FAILED, type: 'error' });
-    else navigateTo(PageNames.INDIVIDUAL_CHAT, { chatId, isEnded: false });
+    const started = await startFirstConversation();
+    if ('failed' in started) showToast({ title: started.failed, type: 'error' });
+    else navigateTo(PageNames.INDIVIDUAL_CHAT, { chatId: started.chatId, isEnded: false });
   };
 
   const showBuyNow = buyNow !== undefined && actionBtn?.title !== NOTIFY_ME_TITLE;

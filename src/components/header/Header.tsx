@@ -9,8 +9,9 @@ import { selectCartLines } from '../../state/cart/selectors';
 import { useAppSelector } from '../../state/hooks';
 import { selectStore } from '../../state/store/selectors';
 import { useAppTheme, useStylesheet } from '../../theme';
-import { IconButton } from '../buttons';
-import { DrawerMenu } from '../drawer/DrawerMenu';
+import { IconButton } from '../buttons/IconButton';
+import { useDrawerHost } from '../drawer/DrawerHost';
+import { DrawerMenu } from '../drawer/LazyDrawerMenu';
 import { useOpenedOnce } from '../modal/useOpenedOnce';
 import { IconNames, SvgIcon } from '../icons';
 import { deliveryTimeText } from './deliveryTime';
@@ -53,6 +54,7 @@ export function Header({
   // since it was last worked out, even when the lab-test flag stays the same.
   const cartLines = useAppSelector(selectCartLines);
 
+  const drawerHost = useDrawerHost();
   const [isDrawerOpen, setIsDrawerOpen] = useState(false);
   const drawerMounted = useOpenedOnce(isDrawerOpen);
   // Decided once, by the route the header is drawn on rather than the page's own claim.
@@ -120,7 +122,8 @@ export function Header({
               color={themeColors.primary}
               onPress={() => {
                 Keyboard.dismiss();
-                setIsDrawerOpen(true);
+                if (drawerHost) drawerHost.open();
+                else setIsDrawerOpen(true);
               }}
               accessibilityLabel="Menu"
               testID="header-menu"

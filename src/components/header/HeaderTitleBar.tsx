@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { PageNames } from '../../navigation/PageNames';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useAppTheme, useStylesheet } from '../../theme';
-import { IconButton } from '../buttons';
+import { IconButton } from '../buttons/IconButton';
 import { IconNames } from '../icons';
 import { handleGenerateStylesheet } from './HeaderTitleBarStyles';
 

@@ -1,9 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
 
-import { AppButton } from '../buttons';
-import { Popup } from '../popup';
 import { useOpenedOnce } from '../modal/useOpenedOnce';
 import { fetchConnectivity, refreshConnectivity, type Connectivity } from '../../platform/netinfo';
 import { setAddressesAfterUserLogin } from '../../state/addresses/addressActions';
@@ -11,20 +8,16 @@ import { selectNetworkStatus } from '../../state/app/selectors';
 import { selectIsLoggedIn, selectUserID } from '../../state/user/selectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { appActions, type NetworkStatus } from '../../state/slices/appSlice';
-import { useAppTheme, useStylesheet } from '../../theme';
 import { statusFromConnectivity } from './connectivityStatus';
-import { handleGenerateStylesheet } from './NetworkCheckStyles';
+import { NetworkPopup } from './LazyNetworkPopup';
 
 const TRY_AGAIN_SPINNER_MS = 500;
-const ignoreClose = () => {};
 
 /**
  * Covers its screen while the app is offline. Its probe also reloads a logged-in
  * customer's addresses and branch whenever it finds the device online.
  */
 export function NetworkCheck() {
-  const styles = useStylesheet(handleGenerateStylesheet);
-  const { themeColors } = useAppTheme();
   const dispatch = useAppDispatch();
   const status = useAppSelector(selectNetworkStatus);
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
@@ -100,21 +93,5 @@ export function NetworkCheck() {
   // Every mounted screen keeps its probe, but only the shown one draws the popup: a
   // phone presents one modal at a time.
   if (!popupMounted) return null;
-  return (
-    <Popup isOpen={popupOpen} handleOnClose={ignoreClose} backDropClose={false} testID="network-popup">
-      <View style={styles.content}>
-        <Text style={styles.title}>Something went wrong</Text>
-        <Text style={styles.message}>Please check your internet connection and try again</Text>
-        <AppButton
-          title="Try Again"
-          onPress={handleTryAgain}
-          isProcessing={isProcessing}
-          backgroundColor={themeColors.primary}
-          color={themeColors.text_alt}
-          containerStyle={styles.button}
-          testID="network-try-again"
-        />
-      </View>
-    </Popup>
-  );
+  return <NetworkPopup isOpen={popupOpen} isProcessing={isProcessing} onTryAgain={handleTryAgain} />;
 }

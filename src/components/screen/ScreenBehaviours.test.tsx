@@ -9,6 +9,7 @@ import { loginFreshCustomer } from '../../state/loginOverHttp.testkit';
 import { createRootStore } from '../../state/rootStore';
 import { appActions } from '../../state/slices/appSlice';
 import { userSliceIntialState } from '../../state/slices/userSlice';
+import { NetworkPopup } from '../network/LazyNetworkPopup';
 import { statusFromConnectivity } from '../network/connectivityStatus';
 import { CloudMessaging_SetBackgroundMessageHandler } from '../../services/push/cloudMessaging';
 import { AllScreenBehaviours } from './ScreenBehaviours';
@@ -45,6 +46,9 @@ beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
+
+// The app fetches the offline popup's code once its first page is up; so do these tests.
+beforeAll(() => NetworkPopup.preload());
 
 describe('the network status of a reading', () => {
   it.each<[object, string, string | null]>([

@@ -15,6 +15,7 @@ import { useAppSelector } from '../../state/hooks';
 import { useFetchProducts } from '../catalogue/collection/useFetchProducts';
 import { pageHorizontalPadding, pageItemGap, useAppTheme } from '../../theme';
 import { HomeAddressSheet } from './HomeAddressSheet';
+import { HOME_CONTENT_MAX_WIDTH } from './homeLayout';
 import { HomeAddressBar } from './sections/HomeAddressBar';
 import { HomeBanners } from './sections/HomeBanners';
 import { HomeBrands } from './sections/HomeBrands';
@@ -31,8 +32,6 @@ import { WelcomePopup } from './WelcomePopup';
 export type HomePageProps = { currentPage: string };
 
 export const STRIP_READ_DELAY_MS = 5000;
-// On a wide window the page keeps a phone-like column, so tiles and cards stay their size.
-const CONTENT_MAX_WIDTH = 640;
 const PAGE_SIZE = 15;
 const PRODUCT_PAGE_TITLE = 'Medicines';
 
@@ -77,7 +76,7 @@ export function HomePage({ currentPage }: HomePageProps) {
 
   // Cards are memoised: one style record per window width.
   const cardStyle = useMemo(
-    () => ({ maxWidth: '30.63%' as const, flex: 1, marginRight: Math.min(width, CONTENT_MAX_WIDTH) * 0.033 }),
+    () => ({ maxWidth: '30.63%' as const, flex: 1, marginRight: Math.min(width, HOME_CONTENT_MAX_WIDTH) * 0.033 }),
     [width],
   );
   const renderItem = useCallback<ListRenderItem<ProductRecord>>(
@@ -173,7 +172,7 @@ export function HomePage({ currentPage }: HomePageProps) {
   );
 }
 
-const column = { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' } as const;
+const column = { width: '100%', maxWidth: HOME_CONTENT_MAX_WIDTH, alignSelf: 'center' } as const;
 
 const styles = StyleSheet.create({
   section: { ...column, marginTop: pageItemGap, paddingHorizontal: pageHorizontalPadding },

@@ -1,11 +1,5 @@
-import {
-  getAddress,
-  isSuccessReply,
-  postAddAddress,
-  postDeleteAddress,
-  replyMessage,
-  type AddressRow,
-} from '../../services/account';
+import { getAddress, postAddAddress, postDeleteAddress, type AddressRow } from '../../services/account/AddressService';
+import { isSuccessReply, replyMessage } from '../../services/account/apiEnvelope';
 import { customerSessionMark, isCustomerSessionCurrent } from '../../services/customerSession';
 import { isNumberOneReply, isNumericOneReply } from '../../services/http/replySuccess';
 import { finiteNumberOf, isRecord } from '../../utils/shapeChecks';

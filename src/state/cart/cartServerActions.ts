@@ -1,5 +1,5 @@
-import { getMultipleProducts } from '../../services/catalogue';
-import { PlatformFee } from '../../services/order';
+import { getMultipleProducts } from '../../services/catalogue/ProductService';
+import { PlatformFee } from '../../services/order/OrderService';
 import { GetCartFromLocalStorage, SetCartInLocalStorage } from '../../storage/LocalStorageHelpers';
 import { deepClone } from '../../utils/deepClone';
 import { showToast } from '../../utils/toast';

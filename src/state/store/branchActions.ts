@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 
-import { GetBranchByProvience, getBranchCodeByLatLng, MapLog, responseTypeOf } from '../../services/account';
+import { responseTypeOf } from '../../services/account/apiEnvelope';
+import { MapLog } from '../../services/account/MapService';
+import { GetBranchByProvience, getBranchCodeByLatLng } from '../../services/account/StoreService';
 import { LogInfo } from '../../utils/Logger';
 import { AsyncActionTypes } from '../actionTypes';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';

@@ -1,5 +1,6 @@
 import { reportAnalyticsLogin } from '../../analytics/analyticsIdentity';
-import { postCheckVerificationCode, replyMessage, responseTypeOf, type LoginReply } from '../../services/account';
+import { replyMessage, responseTypeOf } from '../../services/account/apiEnvelope';
+import { postCheckVerificationCode, type LoginReply } from '../../services/account/UserService';
 import { endCustomerSession } from '../../services/customerSession';
 import { isTextOrNumberOneReply } from '../../services/http/replySuccess';
 import { setCustomerLoginTokenInLocalStorage } from '../../storage/LocalStorageHelpers';
