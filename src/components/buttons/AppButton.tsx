@@ -1,9 +1,6 @@
 import { useState } from 'react';
 import {
   ActivityIndicator,
-  Animated,
-  Easing,
-  Pressable,
   StyleSheet,
   Text,
   type StyleProp,
@@ -12,9 +9,8 @@ import {
 } from 'react-native';
 
 import { fixedColors, useAppTheme, useStylesheet } from '../../theme';
-import { animationMs } from '../animation/animationTiming';
-import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
 import { appButtonHitSlop, handleGenerateStylesheet } from './AppButtonStyles';
+import { ScalingPressable, usePressScale } from './pressScale';
 
 export type AppButtonProps = {
   title: string;
@@ -29,7 +25,6 @@ export type AppButtonProps = {
 };
 
 const PRESSED_SCALE = 0.93;
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 export function AppButton({
   title,
@@ -45,19 +40,14 @@ export function AppButton({
   const styles = useStylesheet(handleGenerateStylesheet);
   const { themeColors } = useAppTheme();
   const [pressed, setPressed] = useState(false);
-  const [scale] = useState(() => new Animated.Value(1));
-
-  const runScale = (toValue: number, duration: number) => {
-    // A new run stops the one under way, so a release mid-shrink springs back from there.
-    Animated.timing(scale, { toValue, duration: animationMs(duration), easing: Easing.bounce, useNativeDriver: USE_NATIVE_DRIVER }).start();
-  };
+  const press = usePressScale(PRESSED_SCALE);
 
   const containerBackground = StyleSheet.flatten(containerStyle)?.backgroundColor;
   const restingBackground = backgroundColor ?? (pressed ? themeColors.bg_dark : fixedColors.transparent);
   const background = isProcessing ? themeColors.bg_dark : (containerBackground ?? restingBackground);
 
   return (
-    <AnimatedPressable
+    <ScalingPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
@@ -67,17 +57,18 @@ export function AppButton({
       onPress={onPress}
       onPressIn={() => {
         setPressed(true);
-        runScale(PRESSED_SCALE, 150);
+        press.onPressIn();
       }}
       onPressOut={() => {
         setPressed(false);
-        runScale(1, 500);
+        press.onPressOut();
       }}
       style={[
         styles.button,
         size === 'small' && styles.small,
         containerStyle,
-        { backgroundColor: background, transform: [{ scale }] },
+        { backgroundColor: background },
+        press.style,
       ]}
     >
       {isProcessing ? (
@@ -92,6 +83,6 @@ export function AppButton({
           {title}
         </Text>
       )}
-    </AnimatedPressable>
+    </ScalingPressable>
   );
 }
