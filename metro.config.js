@@ -6,6 +6,8 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withSharedChunkDeferred } = require('./scripts/sharedChunkDeferral');
+
 // Tree shaking of production exports (development bundles are untouched). Expo reads these
 // when it bundles, after loading this file; set either to 0 to build without it.
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
@@ -38,5 +40,8 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
   return { ...base, transform: { ...base.transform, inlineRequires: options.platform !== 'web' } };
 };
+
+// Web exports leave the chunk shared by the lazily loaded pages out of start-up.
+config.serializer.customSerializer = withSharedChunkDeferred(config.serializer.customSerializer);
 
 module.exports = config;

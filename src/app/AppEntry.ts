@@ -5,6 +5,10 @@ import App from './App';
 import { appInfo } from './appInfo';
 import { runIdleWorkOnTimers } from './idleWork';
 import { CloudMessaging_SetBackgroundMessageHandler } from '../services/push/cloudMessaging';
+import { installSharedChunkLoader } from '../platform/chunks';
+
+// Before any page's code is fetched.
+installSharedChunkLoader();
 
 try {
   CloudMessaging_SetBackgroundMessageHandler();

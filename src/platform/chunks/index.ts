@@ -1,0 +1,2 @@
+/** The phones carry every module in their one bundle. */
+export function installSharedChunkLoader(): void {}

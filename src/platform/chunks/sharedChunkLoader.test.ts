@@ -1,0 +1,72 @@
+import { installSharedChunkLoader } from './index.web';
+
+type Holder = { __loadBundleAsync?: (path: string) => Promise<void>; document?: unknown };
+const holder = globalThis as unknown as Holder;
+const SHARED = '/_expo/static/js/web/__common-0a1b.js';
+const PAGE = '/_expo/static/js/web/ProductScreen-9f8e.js';
+
+/** A page whose head names `shared`, and Expo's loader as a recorder of the paths it is asked for. */
+function setUp(shared: string | null, load: (path: string) => Promise<void> = () => Promise.resolve()) {
+  const asked: string[] = [];
+  holder.document = {
+    querySelector: (selector: string) =>
+      selector === 'meta[name="expo-shared-chunk"]' && shared !== null ? { content: shared } : null,
+  };
+  const original = (path: string) => {
+    asked.push(path);
+    return load(path);
+  };
+  holder.__loadBundleAsync = original;
+  installSharedChunkLoader();
+  return { asked, original, loader: holder.__loadBundleAsync };
+}
+
+afterEach(() => {
+  delete holder.document;
+  delete holder.__loadBundleAsync;
+});
+
+describe('the shared chunk loader', () => {
+  it('fetches the shared chunk beside a page chunk, and resolves once both are in', async () => {
+    const pending = new Map<string, () => void>();
+    const { asked, loader } = setUp(SHARED, (path) => new Promise((resolve) => pending.set(path, resolve)));
+    let done = false;
+    const loading = loader!(PAGE).then(() => (done = true));
+    // Both are under way at once: no second round trip for the page.
+    expect(asked).toEqual([SHARED, PAGE]);
+    pending.get(PAGE)!();
+    await Promise.resolve();
+    expect(done).toBe(false);
+    pending.get(SHARED)!();
+    await loading;
+    expect(done).toBe(true);
+  });
+
+  it('asks for the shared chunk alone when that is what is loaded', async () => {
+    const { asked, loader } = setUp(SHARED);
+    await loader!(SHARED);
+    expect(asked).toEqual([SHARED]);
+  });
+
+  it('fails the page load when the shared chunk cannot be fetched, and asks again next time', async () => {
+    let failShared = true;
+    const { asked, loader } = setUp(SHARED, (path) =>
+      path === SHARED && failShared ? Promise.reject(new Error('offline')) : Promise.resolve(),
+    );
+    await expect(loader!(PAGE)).rejects.toThrow('offline');
+    failShared = false;
+    await expect(loader!(PAGE)).resolves.toBeUndefined();
+    expect(asked.filter((path) => path === SHARED)).toHaveLength(2);
+  });
+
+  it.each([
+    ['no shared chunk named', null],
+    ['another site', '//elsewhere.example/__common.js'],
+    ['an absolute address', 'https://elsewhere.example/__common.js'],
+    ['a relative path', '_expo/static/js/web/__common-0a1b.js'],
+    ['a backslash path', '/\\elsewhere.example/__common.js'],
+  ])('leaves Expo loader as it is for %s', (_case, shared) => {
+    const { original, loader } = setUp(shared);
+    expect(loader).toBe(original);
+  });
+});
