@@ -161,7 +161,8 @@ export const tests: E2ETest[] = [
         await route.continue();
       });
       await returningVisitor(page);
-      await page.goto(`${appURL}/login/e2e`);
+      // The app fetches its faces at start, so the page's load event waits for the held files.
+      await page.goto(`${appURL}/login/e2e`, { waitUntil: 'domcontentloaded' });
 
       const heading = page.getByRole('heading', { name: 'Login' }).locator('visible=true').first();
       const body = page.getByText('Hey there, login below to explore more').locator('visible=true').first();

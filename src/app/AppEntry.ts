@@ -1,3 +1,4 @@
+import './earlyFontLoads';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -27,7 +27,8 @@ export function fontFaceRules(faces: readonly FontFaceRequest[], uriOf: (file: n
 
 /**
  * Declares each family and weight as a face at the weight number the text styles carry
- * here. Nothing is awaited: the browser fetches a face when text first needs it.
+ * here, and starts fetching them. Nothing is awaited: text draws in the fallback until its
+ * face arrives.
  */
 export async function loadAppFontFaces(faces: readonly FontFaceRequest[]): Promise<void> {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
@@ -35,6 +36,13 @@ export async function loadAppFontFaces(faces: readonly FontFaceRequest[]): Promi
   style.id = STYLE_ID;
   style.textContent = fontFaceRules(faces, (file) => Asset.fromModule(file).uri);
   document.head.appendChild(style);
+  // Fetched now, not when text first needs them: the first page is then laid out in its own
+  // faces, once, instead of in the fallback (whose look-up costs more than that layout) and
+  // again as each face arrives.
+  for (const face of faces) {
+    if (webFontFileFor(face.family, face.weightName) === undefined) continue;
+    document.fonts?.load(`${face.weight} 1em ${JSON.stringify(face.family)}`).catch(() => undefined);
+  }
 }
 
 type StyleRecord = { fontFamily?: unknown } & Record<string, unknown>;
