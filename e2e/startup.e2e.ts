@@ -113,6 +113,9 @@ export const tests: E2ETest[] = [
       await page.getByRole('button', { name: 'Send Code' }).click();
       await visible(page, 'otp-input').pressSequentially('1234');
       await page.getByText('Hey there, enter your OTP code to verify details.').waitFor({ state: 'detached', timeout: 10000 });
+      // The login's own address and branch reads end before the new start is counted.
+      await page.getByText('45 mins').locator('visible=true').first().waitFor({ timeout: 20000 });
+      await page.waitForLoadState('networkidle');
 
       const reads = recordApiReads(page, apiURL);
       await page.goto(appURL);

@@ -11,13 +11,15 @@ export type PageFooterProps = {
   actionBtn?: FooterAction;
   buyNow?: FooterAction;
   handleScrollToTop?: () => void;
+  /** False for a stand-in footer drawn while its page loads (see FooterActionBar). */
+  withChatButton?: boolean;
 };
 
-export function PageFooter({ currentPage, actionBtn, buyNow, handleScrollToTop }: PageFooterProps) {
+export function PageFooter({ currentPage, actionBtn, buyNow, handleScrollToTop, withChatButton }: PageFooterProps) {
   const styles = useStylesheet(handleGenerateStylesheet);
   return (
     <View style={[styles.footer, { height: footerHeight(actionBtn !== undefined) }]} testID="page-footer">
-      <FooterActionBar actionBtn={actionBtn} buyNow={buyNow} />
+      <FooterActionBar actionBtn={actionBtn} buyNow={buyNow} withChatButton={withChatButton} />
       <FooterNav currentPage={currentPage} handleScrollToTop={handleScrollToTop} />
     </View>
   );

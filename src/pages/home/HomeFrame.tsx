@@ -21,7 +21,8 @@ export function HomeFrame({ currentPage }: { currentPage: string }) {
           <Header currentPage={currentPage} search="" />
           <HomeAddressBar containerStyle={frameStyles.section} />
         </View>
-        <PageFooter currentPage={currentPage} />
+        {/* The page asks whether the chat is offered when it takes the frame's place. */}
+        <PageFooter currentPage={currentPage} withChatButton={false} />
       </View>
     </ScreenFrame>
   );

@@ -24,6 +24,20 @@ describe('HomeScreen', () => {
     expect(screen.getByText('No Address Selected')).toBeOnTheScreen();
   });
 
+  it('asks once per opening whether the chat is offered: the page asks, not the frame before it', async () => {
+    const chatAsks = jest.spyOn(globalThis, 'fetch');
+    const asked = () =>
+      chatAsks.mock.calls.filter(([input]) => String(input instanceof Request ? input.url : input).includes('ShowChatBot')).length;
+    renderStack([{ name: 'home', component: HomeScreen as never }], [{ name: 'home' }]);
+    await screen.findByTestId('home-frame');
+    expect(asked()).toBe(0);
+    expect(await screen.findByTestId('route-home', {}, { timeout: 10000 })).toBeOnTheScreen();
+    // The stand-in says "yes": the chat button shows once the page's footer has its answer.
+    expect(await screen.findByTestId('footer-chat', {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(asked()).toBe(1);
+    chatAsks.mockRestore();
+  });
+
   it('keeps a drawer opened from the first frame open once the full page takes its place', async () => {
     await DrawerMenu.preload();
     renderStack([{ name: 'home', component: HomeScreen as never }], [{ name: 'home' }]);
