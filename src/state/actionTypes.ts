@@ -1,5 +1,6 @@
 /** Type names of the named asynchronous actions. Two differ from their action's name. */
 export const AsyncActionTypes = {
+  restoreStoredState: 'app/restoreStoredState',
   setUserDataFromLocalStorage: 'user/setUserDataFromLocalStorage',
   setUserDataAndSaveInLocalStorage: 'user/setUserDataAndSaveInLocalStorage',
   logoutUser: 'user/logoutUser',

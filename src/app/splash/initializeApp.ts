@@ -1,15 +1,11 @@
 import { trackWebEngage } from '../../analytics/WebEngageClient';
 import { LogError } from '../../utils/Logger';
 import { setAddressesAfterUserLogin } from '../../state/addresses/addressActions';
-import { setCartDataFromLocalStorage } from '../../state/cart/cartServerActions';
-import { setArrangeForMeProductIDsFromLocalStorage } from '../../state/products/arrangeForMe';
+import { restoreStoredState } from '../../state/restoreStoredState';
 import type { AppDispatch } from '../../state/rootStore';
-import { setSearchHistoryFromLocalStorage } from '../../state/search/searchHistoryActions';
-import { setUserDataFromLocalStorage } from '../../state/user/userActions';
 import {
   GetAppVisitInLocalStorage,
   GetIsOnBoardedFromLocalStorage,
-  GetUserFromLocalStorage,
   SetAppVisitInLocalStorage,
 } from '../../storage/LocalStorageHelpers';
 import { PageNames } from '../../navigation/PageNames';
@@ -50,8 +46,8 @@ async function readTarget(): Promise<StartTarget | undefined> {
 
 /**
  * The start-up chain, each step waiting for the one before: permission, theme, then the
- * restoring of user, addresses, search history, cart and arrange-for-me ids, then the
- * choice of the first page. A failing direct step (the permission request, a storage
+ * restoring of user, search history, cart and arrange-for-me ids (in one update), a
+ * logged-in customer's addresses, then the choice of the first page. A failing direct step (the permission request, a storage
  * read) never skips the restoring steps, so a stored cart or login is never left behind
  * to be overwritten. Never fails; resolves with the page to open.
  */
@@ -59,15 +55,13 @@ export async function initializeApp({ dispatch, setTheme }: StartUpDeps): Promis
   await step('notification permission', CloudMessaging_RequestPermission);
   await step('theme', () => SetThemeFromLocalStorage(setTheme));
 
+  // The stored records come back in one update, then a customer's addresses from the server.
   // The restoring actions end without failing; their own failures stay inside them.
-  await dispatch(setUserDataFromLocalStorage({}));
-  const storedUser = await step('stored user', GetUserFromLocalStorage);
+  const restored = await dispatch(restoreStoredState({}));
+  const storedUser = restoreStoredState.fulfilled.match(restored) ? restored.payload : undefined;
   if (storedUser?.isLoggedIn === true) {
     await dispatch(setAddressesAfterUserLogin({ customerID: storedUser.userID }));
   }
-  await dispatch(setSearchHistoryFromLocalStorage({}));
-  await dispatch(setCartDataFromLocalStorage({}));
-  await dispatch(setArrangeForMeProductIDsFromLocalStorage({}));
 
   // Read once more when the first read fails; a flag that cannot be read at all shows
   // on-boarding, which leads home and writes the flag again.

@@ -1,6 +1,6 @@
 import { getMultipleProducts } from '../../services/catalogue/ProductService';
 import { PlatformFee } from '../../services/order/OrderService';
-import { GetCartFromLocalStorage, SetCartInLocalStorage } from '../../storage/LocalStorageHelpers';
+import { GetCartFromLocalStorage, SetCartInLocalStorage, type StoredCart } from '../../storage/LocalStorageHelpers';
 import { deepClone } from '../../utils/deepClone';
 import { showToast } from '../../utils/toast';
 import { AsyncActionTypes } from '../actionTypes';
@@ -78,14 +78,21 @@ export const emptyCart = createAppAsyncThunk<void, EmptyArg>(
   },
 );
 
-/** Start-up restore; ends at once and lets the fee read land whenever it answers. */
+/**
+ * Puts the stored cart into the state (an old one empties), then lets the fee read land
+ * whenever it answers.
+ */
+export function applyStoredCart(dispatch: AppDispatch, getState: () => RootState, { createdAt, ...stored }: StoredCart): void {
+  if (isCartStale(createdAt)) void dispatch(emptyCart({}));
+  else dispatch(cartActions.setCart(stored));
+  reloadPlatformFee(dispatch, getState).catch((error: unknown) => console.log((error as Error)?.message));
+}
+
+/** Start-up restore of the cart alone; ends at once. */
 export const setCartDataFromLocalStorage = createAppAsyncThunk<void, EmptyArg>(
   AsyncActionTypes.setCartDataFromLocalStorage,
   async (_arg, { getState, dispatch }) => {
-    const { createdAt, ...stored } = await GetCartFromLocalStorage();
-    if (isCartStale(createdAt)) void dispatch(emptyCart({}));
-    else dispatch(cartActions.setCart(stored));
-    reloadPlatformFee(dispatch, getState).catch((error: unknown) => console.log((error as Error)?.message));
+    applyStoredCart(dispatch, getState, await GetCartFromLocalStorage());
   },
 );
 

@@ -5,17 +5,21 @@ import {
 import { AsyncActionTypes } from '../actionTypes';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import type { EmptyArg } from '../emptyArg';
+import type { AppDispatch } from '../rootStore';
 import { productsActions } from '../slices/productsSlice';
 
 type ProductId = string | number;
 
 export type ArrangeProductRequest = { productID: ProductId; action: 'mark' | 'unmark' | string };
 
+export function applyStoredArrangeForMeProductIDs(dispatch: AppDispatch, arrangeForMeProductIDs: ProductId[]): void {
+  dispatch(productsActions.setProducts({ arrangeForMeProductIDs }));
+}
+
 export const setArrangeForMeProductIDsFromLocalStorage = createAppAsyncThunk<void, EmptyArg>(
   AsyncActionTypes.setArrangeForMeProductIDsFromLocalStorage,
   async (_arg, { dispatch }) => {
-    const arrangeForMeProductIDs = await GetArrangeForMeProductIDsFromLocalStorage();
-    dispatch(productsActions.setProducts({ arrangeForMeProductIDs }));
+    applyStoredArrangeForMeProductIDs(dispatch, await GetArrangeForMeProductIDsFromLocalStorage());
   },
 );
 

@@ -2,16 +2,20 @@ import { GetSearchHistoryFromLocalStorage, SetSearchHistoryInLocalStorage } from
 import { AsyncActionTypes } from '../actionTypes';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import type { EmptyArg } from '../emptyArg';
+import type { AppDispatch } from '../rootStore';
 import type { SearchHistoryItem } from '../../services/records/search';
 import { searchActions } from '../slices/searchSlice';
 
 export const SEARCH_HISTORY_LIMIT = 9;
 
+export function applyStoredSearchHistory(dispatch: AppDispatch, history: SearchHistoryItem[]): void {
+  dispatch(searchActions.setSearch({ history }));
+}
+
 export const setSearchHistoryFromLocalStorage = createAppAsyncThunk<void, EmptyArg>(
   AsyncActionTypes.setSearchHistoryFromLocalStorage,
   async (_arg, { dispatch }) => {
-    const history = await GetSearchHistoryFromLocalStorage();
-    dispatch(searchActions.setSearch({ history }));
+    applyStoredSearchHistory(dispatch, await GetSearchHistoryFromLocalStorage());
   },
 );
 

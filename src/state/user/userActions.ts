@@ -8,16 +8,21 @@ import {
 import { AsyncActionTypes } from '../actionTypes';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import type { EmptyArg } from '../emptyArg';
+import type { AppDispatch } from '../rootStore';
 import { addressesActions, addressesSliceIntialState } from '../slices/addressesSlice';
 import { creditCardActions } from '../slices/creditCardSlice';
 import { userActions, userSliceIntialState, type UserState } from '../slices/userSlice';
 
-/** Start-up restore; the welcome pop-up may show again in this run. */
+/** Puts the stored user into the state; the welcome pop-up may show again in this run. */
+export function applyStoredUser(dispatch: AppDispatch, stored: UserState): void {
+  dispatch(userActions.setUser({ ...stored, canShowPopup: true }));
+}
+
+/** Start-up restore of the user alone. */
 export const setUserDataFromLocalStorage = createAppAsyncThunk<void, EmptyArg>(
   AsyncActionTypes.setUserDataFromLocalStorage,
   async (_arg, { dispatch }) => {
-    const stored = await GetUserFromLocalStorage();
-    dispatch(userActions.setUser({ ...stored, canShowPopup: true }));
+    applyStoredUser(dispatch, await GetUserFromLocalStorage());
   },
 );
 
