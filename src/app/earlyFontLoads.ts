@@ -1,6 +1,3 @@
-import { loadAppFontFaces } from '../platform/fonts';
-import { appFontFaceRequests } from '../theme/useAppFonts';
-
-// Imported ahead of the rest of the app, so the faces download while the app's code runs
-// and the first page is laid out in them rather than in the fallback.
-void loadAppFontFaces(appFontFaceRequests()).catch(() => undefined);
+// The phones hold the first frame until the faces are in (useAppFonts), so there is nothing to
+// start earlier; the browser build starts fetching them here (earlyFontLoads.web.ts).
+export {};
