@@ -143,6 +143,12 @@ export const tests: E2ETest[] = [
       await page.waitForLoadState('networkidle');
       const accountChunk = (name: string) => name.startsWith('AccountScreens-');
       expectTrue(!scripts.some(accountChunk), `the login screen's code came at start:\n${scripts.join('\n')}`);
+      // The code the lazily loaded pages share is no script of the page: it comes with the first
+      // page chunk (home's), once.
+      const html = await (await fetch(appURL)).text();
+      expectTrue(!/<script[^>]+__common-/.test(html) && /<meta name="expo-shared-chunk"/.test(html), `the page starts with:\n${html}`);
+      const shared = scripts.filter((name) => name.startsWith('__common-'));
+      expectTrue(shared.length === 1, `the shared chunk was fetched ${shared.length} times:\n${scripts.join('\n')}`);
 
       await visible(page, 'footer-user').click();
       await page.getByText('Hey there, login below to explore more').locator('visible=true').first().waitFor({ timeout: 10000 });
