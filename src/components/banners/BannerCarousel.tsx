@@ -1,10 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
-  Image,
-  Platform,
-  Pressable,
   View,
   type FlatList,
   type LayoutChangeEvent,
@@ -16,24 +13,24 @@ import {
   type ImageStyle,
 } from 'react-native';
 
-import { PROMO_VIDEO_URL } from '../../services/config';
 import { useStylesheet } from '../../theme';
 import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
 import { useMotionAllowed } from '../animation/useMotionAllowed';
-import { CachedImage } from '../image';
 import { LoadingPlaceholder } from '../placeholder';
-import { BannerVideo } from './BannerVideo';
 import type { BannerSlide } from './BannerSlide';
 import {
-  ACTIVE_DOT_HEIGHT,
-  DEFAULT_ASPECT_RATIO,
-  DOT_HEIGHT,
   handleGenerateStylesheet,
   PLACEHOLDER_HEIGHT,
+  MAX_CAROUSEL_WIDTH,
   SIDE_SLIDE_SCALE,
   SLIDE_SIDE_GAP,
 } from './BannerCarouselStyles';
-import { isPromoVideoSlide } from './slideMedia';
+import { CarouselDots, slideKey } from './CarouselDots';
+import { CarouselSlideContent } from './CarouselSlideContent';
+import { useCarouselAutoplay } from './useCarouselAutoplay';
+import { useSlideAspectRatio } from './useSlideAspectRatio';
+
+export { AUTOPLAY_MS } from './useCarouselAutoplay';
 
 export type BannerCarouselProps = {
   carouselData: readonly BannerSlide[];
@@ -48,18 +45,6 @@ export type BannerCarouselProps = {
   testID?: string;
 };
 
-export const AUTOPLAY_MS = 3000;
-export const MAX_CAROUSEL_WIDTH = 960;
-
-// The browser snaps with CSS scroll snapping; phones snap by the slide width.
-const webListSnap = Platform.OS === 'web' ? ({ scrollSnapType: 'x mandatory' } as unknown as ViewStyle) : null;
-const webSlideSnap = Platform.OS === 'web' ? ({ scrollSnapAlign: 'center' } as unknown as ViewStyle) : null;
-const IS_WEB = Platform.OS === 'web';
-const webSlideScaling = IS_WEB
-  ? ({ transitionProperty: 'transform', transitionDuration: '300ms', transitionTimingFunction: 'ease-out' } as unknown as ViewStyle)
-  : null;
-
-const slideKey = (slide: BannerSlide, index: number) => `${index}:${slide.imageAlt}`;
 
 /** A horizontal carousel of banner pictures that plays by itself, with side slides drawn smaller. */
 export function BannerCarousel({
@@ -76,7 +61,7 @@ export function BannerCarousel({
   // Never wider than that; narrower when the carousel stands in a narrower box.
   const [width, setWidth] = useState(windowWidth);
   const slideWidth = Math.max(1, width - SLIDE_SIDE_GAP);
-  const [aspectRatio, setAspectRatio] = useState(DEFAULT_ASPECT_RATIO);
+  const aspectRatio = useSlideAspectRatio(carouselData);
   const [activeIndex, setActive] = useState(0);
   const [isDragging, setIsDragging] = useState(false);
   const listRef = useRef<FlatList<BannerSlide>>(null);
@@ -87,22 +72,6 @@ export function BannerCarousel({
   // A slide list that shrank below the active slide rests on its last one.
   const active = Math.min(activeIndex, Math.max(0, count - 1));
 
-  useEffect(() => {
-    const first = carouselData.find((slide) => typeof slide.image === 'string' && slide.image.trim() !== '');
-    if (!first) return undefined;
-    let live = true;
-    Image.getSize(
-      first.image,
-      (w, h) => {
-        if (live && w > 0 && h > 0) setAspectRatio(w / h);
-      },
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, [carouselData]);
-
   const goTo = useCallback(
     (index: number, animated = true) => {
       setActive(index);
@@ -111,14 +80,8 @@ export function BannerCarousel({
     [slideWidth],
   );
 
-  // Every rest on a slide starts the next interval; a swipe holds it until the finger lifts.
-  useEffect(() => {
-    if (isLoading || isDragging || count <= 1 || !autoplayAllowed) return undefined;
-    const next = active + 1 < count ? active + 1 : isLooped ? 0 : null;
-    if (next === null) return undefined;
-    const timer = setTimeout(() => goTo(next), AUTOPLAY_MS);
-    return () => clearTimeout(timer);
-  }, [active, count, isLooped, isLoading, isDragging, autoplayAllowed, goTo]);
+  // A swipe holds autoplay until the finger lifts.
+  useCarouselAutoplay({ active, count, isLooped, held: isLoading || isDragging || !autoplayAllowed, goTo });
 
   const onLayout = (event: LayoutChangeEvent) => {
     const laidOut = Math.min(windowWidth, event.nativeEvent.layout.width);
@@ -129,15 +92,11 @@ export function BannerCarousel({
     const index = Math.round(event.nativeEvent.contentOffset.x / slideWidth);
     if (index >= 0 && index < count) setActive(index);
   };
-  // The phones scale the side slides with the scroll on the native driver; the browser has
-  // none, so there each slide takes its size when a slide settles, with a CSS transition,
-  // instead of a script restyling every slide on every frame of a scroll.
-  const onScroll = IS_WEB
-    ? settleOn
-    : Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-        useNativeDriver: USE_NATIVE_DRIVER,
-        listener: settleOn,
-      });
+  // The side slides scale with the scroll on the native driver (the browser's carousel is a file of its own).
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+    useNativeDriver: USE_NATIVE_DRIVER,
+    listener: settleOn,
+  });
 
   if (isLoading) {
     return (
@@ -153,40 +112,21 @@ export function BannerCarousel({
   if (count === 0) return null;
 
   const renderItem = ({ item, index }: ListRenderItemInfo<BannerSlide>) => {
-    const scale = IS_WEB
-      ? index === active
-        ? 1
-        : SIDE_SLIDE_SCALE
-      : scrollX.interpolate({
-          inputRange: [(index - 1) * slideWidth, index * slideWidth, (index + 1) * slideWidth],
-          outputRange: [SIDE_SLIDE_SCALE, 1, SIDE_SLIDE_SCALE],
-          extrapolate: 'clamp',
-        });
-    const label = item.imageAlt || `Banner ${index + 1}`;
+    const scale = scrollX.interpolate({
+      inputRange: [(index - 1) * slideWidth, index * slideWidth, (index + 1) * slideWidth],
+      outputRange: [SIDE_SLIDE_SCALE, 1, SIDE_SLIDE_SCALE],
+      extrapolate: 'clamp',
+    });
     return (
-      <Animated.View style={[{ width: slideWidth, transform: [{ scale }] }, webSlideSnap, webSlideScaling]}>
-        {isPromoVideoSlide(item.image) ? (
-          // The video takes the slide's tap itself, beside its own pause control, not inside another button.
-          <View style={[styles.slideTap, { aspectRatio }, imageContainerStyle]} testID={`${testID}-slide-${index}`}>
-            <BannerVideo source={PROMO_VIDEO_URL} onPress={item.onPress} accessibilityLabel={label} testID={`${testID}-video-${index}`} />
-          </View>
-        ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            onPress={item.onPress}
-            style={[styles.slideTap, { aspectRatio }, imageContainerStyle]}
-            testID={`${testID}-slide-${index}`}
-          >
-            <CachedImage
-              src={item.image}
-              style={[styles.picture, imageStyle]}
-              resizeMode="contain"
-              priority="high"
-              testID={`${testID}-picture-${index}`}
-            />
-          </Pressable>
-        )}
+      <Animated.View style={{ width: slideWidth, transform: [{ scale }] }}>
+        <CarouselSlideContent
+          slide={item}
+          index={index}
+          aspectRatio={aspectRatio}
+          imageContainerStyle={imageContainerStyle}
+          imageStyle={imageStyle}
+          testID={testID}
+        />
       </Animated.View>
     );
   };
@@ -198,14 +138,12 @@ export function BannerCarousel({
         data={carouselData as BannerSlide[]}
         keyExtractor={slideKey}
         renderItem={renderItem}
-        extraData={IS_WEB ? active : undefined}
         horizontal
         showsHorizontalScrollIndicator={false}
         snapToInterval={slideWidth}
         decelerationRate="fast"
         disableIntervalMomentum
         contentContainerStyle={{ paddingHorizontal: (width - slideWidth) / 2 }}
-        style={webListSnap}
         getItemLayout={(_data, index) => ({ length: slideWidth, offset: slideWidth * index, index })}
         initialNumToRender={count}
         windowSize={count + 1}
@@ -215,32 +153,7 @@ export function BannerCarousel({
         onScrollBeginDrag={() => setIsDragging(true)}
         onScrollEndDrag={() => setIsDragging(false)}
       />
-      {count > 1 ? (
-        <View style={styles.dots} testID={`${testID}-dots`}>
-          {carouselData.map((slide, index) => (
-            <Pressable
-              key={slideKey(slide, index)}
-              accessibilityRole="button"
-              // The browser reads no selected state on a button, so the label says which is shown.
-              accessibilityLabel={
-                index === active ? `Banner ${index + 1} of ${count}, shown` : `Show banner ${index + 1} of ${count}`
-              }
-              accessibilityState={{ selected: index === active }}
-              onPress={() => goTo(index)}
-              style={styles.dotTap}
-              testID={`${testID}-dot-${index}`}
-            >
-              <View
-                style={[
-                  styles.dot,
-                  index === active ? styles.activeDot : null,
-                  { height: index === active ? ACTIVE_DOT_HEIGHT : DOT_HEIGHT },
-                ]}
-              />
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
+      <CarouselDots slides={carouselData} active={active} onChoose={goTo} testID={testID} />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ThemeColors } from '../../theme';
 
+export const MAX_CAROUSEL_WIDTH = 960;
 export const SLIDE_SIDE_GAP = 40;
 export const SIDE_SLIDE_SCALE = 0.95;
 export const DEFAULT_ASPECT_RATIO = 3;
