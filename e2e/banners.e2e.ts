@@ -15,8 +15,9 @@ const VIDEO_SLIDE = 5;
 const VIDEO_TITLE = 'Wellness Week';
 const FIRST_CHANNEL_VIDEO = 'Managing blood sugar every day';
 
-// The carousel's autoplay interval.
+// The carousel's autoplay interval, and a product card's wait before it opens its page.
 const AUTOPLAY_MS = 3000;
+const OPEN_PRODUCT_DELAY_MS = 500;
 
 const bannerVideo = `document.querySelector('[data-testid="home-banners"] video')`;
 
@@ -40,9 +41,50 @@ const carouselState = `(() => {
 })()`;
 type CarouselState = { shown: number; left: number; slide: number };
 
+// A browser without the scrollend event (Safari among them) and one with it.
+const SWIPE_BROWSERS = [
+  { name: 'with', initScript: '' },
+  { name: 'without', initScript: 'delete window.onscrollend;' },
+];
+
+/** A finger on home's carousel that scrolls it to slide `index` and stays down until `lift` runs. */
+async function swipeTo(page: Page, index: number) {
+  await page.evaluate(`(() => {
+    const scroller = document.querySelector('[data-testid="home-banners"] [data-testid="banner-carousel-scroller"]');
+    scroller.dispatchEvent(new TouchEvent('touchstart'));
+    scroller.scrollTo({ left: ${index} * scroller.firstElementChild.firstElementChild.offsetWidth, behavior: 'instant' });
+  })()`);
+  return () => page.evaluate(`document.querySelector('[data-testid="home-banners"] [data-testid="banner-carousel-scroller"]').dispatchEvent(new TouchEvent('touchend'))`);
+}
+
+const swipeTests: E2ETest[] = SWIPE_BROWSERS.map(({ name, initScript }) => ({
+  name: `a swipe on home's carousel, ${name} the scrollend event, marks the slide it rests on; autoplay waits for the finger and goes on from there`,
+  async run({ page, appURL }) {
+    await returningVisitor(page);
+    await withoutWelcomePopup(page);
+    if (initScript) await page.addInitScript(initScript);
+    await page.clock.install();
+    await page.goto(`${appURL}/home`);
+    await visible(page, 'banner-carousel-scroller').waitFor({ timeout: 20000 });
+    const shown = (index: number) =>
+      page.waitForFunction(`${carouselState}.shown === ${index}`, undefined, { timeout: 10000 }).catch(async (error: Error) => {
+        throw new Error(`slide ${index} is not marked shown: ${JSON.stringify(await page.evaluate(carouselState))}\n${error.message}`);
+      });
+    const lift = await swipeTo(page, 3);
+    await shown(3);
+    // The quiet wait of a browser without scrollend runs on the page's clock.
+    await page.clock.fastForward(AUTOPLAY_MS * 2);
+    const held = (await page.evaluate(carouselState)) as CarouselState;
+    expectTrue(held.shown === 3, `autoplay moved the slides under the finger: ${JSON.stringify(held)}`);
+    await lift();
+    await page.clock.fastForward(AUTOPLAY_MS);
+    await shown(4);
+  },
+}));
+
 export const tests: E2ETest[] = [
   {
-    name: 'home\'s carousel plays by itself on the browser\'s own scroll, rests while scrolled out of sight and plays on when back',
+    name: 'home\'s carousel plays by itself on the browser\'s own scroll, rests while scrolled out of sight or under a product page, and plays on from the same slide when back',
     async run({ page, appURL }) {
       await returningVisitor(page);
       await withoutWelcomePopup(page);
@@ -82,6 +124,22 @@ export const tests: E2ETest[] = [
       await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))');
       await page.clock.fastForward(AUTOPLAY_MS);
       await restsOn(2);
+
+      // Under a product page and back: still on its slide, and playing on from there.
+      await visible(page, 'product-card-open').click();
+      await page.clock.fastForward(OPEN_PRODUCT_DELAY_MS);
+      await visible(page, 'product-details-page').waitFor({ timeout: 20000 });
+      await page.clock.fastForward(AUTOPLAY_MS * 2);
+      await page.goBack();
+      await visible(page, 'product-card').waitFor({ timeout: 10000 });
+      await visible(page, 'page-list').evaluate((el) => {
+        el.scrollTop = 0;
+      });
+      await visible(page, 'banner-carousel-scroller').waitFor({ timeout: 5000 });
+      await restsOn(2);
+      await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))');
+      await page.clock.fastForward(AUTOPLAY_MS);
+      await restsOn(3);
     },
   },
   {
@@ -109,4 +167,5 @@ export const tests: E2ETest[] = [
       }
     },
   },
+  ...swipeTests,
 ];
