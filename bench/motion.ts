@@ -1,6 +1,7 @@
 // What home costs while it should be at rest, in headless Chromium with the CPU slowed 4x:
 //   - idle home: the share of the main thread busy over three seconds, at full speed and slowed;
-//   - product from home: from the tap on a product card to the product page shown;
+//   - product from home: from the tap on a product card to the product page shown, as Playwright
+//     sees it and as the page's own frames do;
 //   - with the product page over home: style changes and running animations under home.
 //
 //   npx tsx bench/motion.ts [--runs 10] [--dist DIR --api-port N] [--cpu 4]
@@ -50,7 +51,7 @@ function exportApp(): string {
   return outDir;
 }
 
-type Run = { idleBusyFull: number; idleBusy: number; openMs: number; homeChanges: number; homeAnimations: number };
+type Run = { idleBusyFull: number; idleBusy: number; openMs: number; shownMs: number; homeChanges: number; homeAnimations: number };
 
 // Counts, under home, the inline style changes and the running CSS animations.
 const watchHome = `
@@ -63,6 +64,25 @@ const watchHome = `
     });
     observer.observe(home, { subtree: true, attributes: true, attributeFilter: ['style'], characterData: true });
     window.__stopWatchingHome = () => observer.disconnect();
+  })()
+`;
+// Times, in the page, the tap's pointerdown and the first frame that lays the product page out.
+// The time around the click also holds Playwright's checks before the tap and its wait's polls
+// after the page is shown, which space out to half a second.
+const timeTapToShown = `
+  (() => {
+    window.__tapAt = null;
+    window.__shownAt = null;
+    document.addEventListener('pointerdown', () => { window.__tapAt = performance.now(); }, { capture: true, once: true });
+    const check = () => {
+      const shown = Array.from(document.querySelectorAll('[data-testid="product-details-page"]')).some((el) => {
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+      });
+      if (shown) window.__shownAt = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
   })()
 `;
 const runningUnderHome = `
@@ -121,16 +141,18 @@ async function once(browser: Browser, url: string): Promise<Run> {
     const idleBusy = await busyShare();
 
     const title = page.locator('[data-testid="product-card-open"]').locator('visible=true').first();
+    await page.evaluate(timeTapToShown);
     const tapped = Date.now();
     await title.click();
     await page.locator('[data-testid="product-details-page"]').locator('visible=true').first().waitFor({ timeout: 60000 });
     const openMs = Date.now() - tapped;
+    const shownMs = Math.round((await page.evaluate('window.__shownAt - window.__tapAt')) as number);
 
     await page.evaluate(watchHome);
     await new Promise((resolve) => setTimeout(resolve, COVERED_MS));
     const homeChanges = (await page.evaluate('window.__homeChanges')) as number;
     const homeAnimations = (await page.evaluate(runningUnderHome)) as number;
-    return { idleBusyFull, idleBusy, openMs, homeChanges, homeAnimations };
+    return { idleBusyFull, idleBusy, openMs, shownMs, homeChanges, homeAnimations };
   } finally {
     await context.close();
   }
@@ -148,7 +170,7 @@ async function main() {
       const result = await once(browser, served.url);
       results.push(result);
       console.log(
-        `run ${run + 1}: idle home busy ${(result.idleBusyFull * 100).toFixed(1)}% (${(result.idleBusy * 100).toFixed(1)}% slowed), product opened in ${result.openMs} ms, ` +
+        `run ${run + 1}: idle home busy ${(result.idleBusyFull * 100).toFixed(1)}% (${(result.idleBusy * 100).toFixed(1)}% slowed), product opened in ${result.openMs} ms (shown ${result.shownMs} ms after the tap), ` +
           `under the product page: ${result.homeChanges} style changes, ${result.homeAnimations} running animations`,
       );
     }
@@ -162,6 +184,7 @@ async function main() {
   const busyFull = sorted(results.map((r) => r.idleBusyFull * 100));
   const busy = sorted(results.map((r) => r.idleBusy * 100));
   const open = sorted(results.map((r) => r.openMs));
+  const shown = sorted(results.map((r) => r.shownMs));
   const mid = (values: number[]) => values[Math.floor(values.length / 2)] ?? 0;
   console.log('');
   console.log(`CPU slowed ${cpu}x, ${runs} fresh runs`);
@@ -169,6 +192,7 @@ async function main() {
   console.log(`idle home, main thread busy at full speed: ${share(busyFull)}`);
   console.log(`idle home, main thread busy slowed ${cpu}x: ${share(busy)}`);
   console.log(`product from home: min ${open[0]} ms, median ${mid(open)} ms, max ${open[open.length - 1]} ms; under 1.5 s in ${open.filter((ms) => ms < 1500).length} of ${runs}`);
+  console.log(`  in the page, tap to first frame of the product page: min ${shown[0]} ms, median ${mid(shown)} ms, max ${shown[shown.length - 1]} ms`);
   console.log(`with the product page over home: ${results.filter((r) => r.homeChanges === 0 && r.homeAnimations === 0).length} of ${runs} runs with no style change or running animation under home`);
 }
 
