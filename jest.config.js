@@ -1,4 +1,14 @@
-process.env.EXPO_PUBLIC_API_URL = `http://127.0.0.1:${process.env.TEST_API_PORT ?? '8799'}`;
+const { execFileSync } = require('node:child_process');
+
+/** A port nothing on this machine listens on now: two runs side by side never share a stand-in. */
+function freePort() {
+  const listen = "const s = require('node:net').createServer().listen(0, '127.0.0.1', () => { console.log(s.address().port); s.close(); });";
+  return execFileSync(process.execPath, ['-e', listen], { encoding: 'utf8' }).trim();
+}
+
+// Set once here, in the parent: the workers and the stand-in's start inherit it.
+process.env.TEST_API_PORT ||= freePort();
+process.env.EXPO_PUBLIC_API_URL = `http://127.0.0.1:${process.env.TEST_API_PORT}`;
 process.env.EXPO_PUBLIC_API_BETA_URL = process.env.EXPO_PUBLIC_API_URL;
 process.env.EXPO_PUBLIC_CHAT_HUB_URL = `${process.env.EXPO_PUBLIC_API_URL}/chatHub`;
 
