@@ -26,6 +26,9 @@ export async function loadAppFontFaces(faces: readonly FontFaceRequest[]): Promi
   for (const alias of Object.keys(map)) if (alias.includes('-')) registered.set(alias, alias);
 }
 
+/** The phones have the files in the app: nothing to fetch ahead. */
+export function fetchFontFacesNow(_faces: readonly FontFaceRequest[]): void {}
+
 type StyleRecord = { fontFamily?: unknown; fontWeight?: unknown };
 
 function rewrite(value: unknown): unknown {

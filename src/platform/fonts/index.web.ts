@@ -27,8 +27,7 @@ export function fontFaceRules(faces: readonly FontFaceRequest[], uriOf: (file: n
 
 /**
  * Declares each family and weight as a face at the weight number the text styles carry
- * here, and starts fetching them. Nothing is awaited: text draws in the fallback until its
- * face arrives.
+ * here. Nothing is awaited: the browser fetches a face when text first needs it.
  */
 export async function loadAppFontFaces(faces: readonly FontFaceRequest[]): Promise<void> {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
@@ -36,9 +35,11 @@ export async function loadAppFontFaces(faces: readonly FontFaceRequest[]): Promi
   style.id = STYLE_ID;
   style.textContent = fontFaceRules(faces, (file) => Asset.fromModule(file).uri);
   document.head.appendChild(style);
-  // Fetched now, not when text first needs them: the first page is then laid out in its own
-  // faces, once, instead of in the fallback (whose look-up costs more than that layout) and
-  // again as each face arrives.
+}
+
+/** Starts fetching declared faces now rather than when text first needs them. */
+export function fetchFontFacesNow(faces: readonly FontFaceRequest[]): void {
+  if (typeof document === 'undefined') return;
   for (const face of faces) {
     if (webFontFileFor(face.family, face.weightName) === undefined) continue;
     document.fonts?.load(`${face.weight} 1em ${JSON.stringify(face.family)}`).catch(() => undefined);
