@@ -3,8 +3,9 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { SplashScreen } from '../splash/SplashScreen';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { PageNames, type PageName } from '../../navigation/PageNames';
+import { registerScreenPreload } from '../../navigation/screenPreloads';
 import { HomeScreen } from '../../pages/home/HomeScreen';
 
 export type PagesStackEntry = {
@@ -95,3 +96,9 @@ export const PagesStackData: readonly PagesStackEntry[] = [
   { name: PageNames.THANK_YOU2, component: lazyScreen(() => import('../../pages/thank-you/ThankYou2Screen')), options: GESTURES_OFF },
   { name: PageNames.VOUCH_365, component: lazyScreen(() => import('../../pages/partners/Vouch365Screen')), options: GESTURES_OFF },
 ];
+// A screen can be fetched ahead of its opening, such as the product page on a card's tap.
+for (const { name, component } of PagesStackData) {
+  const preload = (component as Partial<LazyScreen<object>>).preload;
+  if (typeof preload === 'function') registerScreenPreload(name, preload);
+}
+

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { PageNames } from '../../navigation/PageNames';
+import { registerScreenPreload } from '../../navigation/screenPreloads';
 import { resetRecordedAnalyticsCalls } from '../../platform/analytics-sdks/recorder';
 import type { ProductRecord } from '../../services/records/product';
 import type { AppStore } from '../../state/rootStore';
@@ -174,6 +176,15 @@ describe('the face', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, OPEN_PRODUCT_DELAY_MS + 100)));
     expect(routeNames()).toEqual(['home', 'product']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ productID: syrup.ProductID, pageTitle: 'Pain Relief' });
+  });
+
+  it("a tap starts fetching the product page's code while the card waits", () => {
+    const fetched: string[] = [];
+    registerScreenPreload(PageNames.PRODUCT, () => fetched.push('product'));
+    const { routeNames } = openCard(syrup, storeFor('customer'));
+    fireEvent.press(screen.getByTestId('product-card-open'));
+    expect(fetched).toEqual(['product']);
+    expect(routeNames()).toEqual(['home']);
   });
 });
 

@@ -4,6 +4,7 @@ import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-nat
 import { AnalyticEvents, useFirebaseAnalytics } from '../../analytics';
 import { PageNames } from '../../navigation/PageNames';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { preloadScreen } from '../../navigation/screenPreloads';
 import { toNumber, type ProductRecord } from '../../services/records/product';
 import { makeSelectCartLineById } from '../../state/cart/selectors';
 import { selectStoreCode, selectStoreId } from '../../state/store/selectors';
@@ -80,6 +81,8 @@ function ProductCardView({ data, containerStyle, productPageTitle = '', testID =
   );
 
   const openProduct = () => {
+    // The page's code comes while the card waits, so the page draws at once when it opens.
+    preloadScreen(PageNames.PRODUCT);
     if (openTimer.current) clearTimeout(openTimer.current);
     openTimer.current = setTimeout(() => {
       openTimer.current = null;
