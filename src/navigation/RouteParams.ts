@@ -1,4 +1,4 @@
-import type { BranchRecord } from '../services/account/StoreService';
+import type { BranchRecord } from '../services/account/accountRecords';
 import type { CartState } from '../services/records/stateShapes';
 import type { PageName } from './PageNames';
 

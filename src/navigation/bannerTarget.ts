@@ -1,4 +1,4 @@
-import type { BannerRecord } from '../services/catalogue/BannersService';
+import type { BannerRecord } from '../services/catalogue/catalogueRecords';
 import { isCollectionName, isDigitsId, isListLetter } from './linkIds';
 import { hasScreen, isPageName, PageNames, type PageName } from './PageNames';
 import type { RouteParams } from './RouteParams';

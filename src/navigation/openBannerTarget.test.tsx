@@ -5,7 +5,7 @@ import { DealsPage } from '../pages/catalogue/deals/DealsPage';
 import { HomeBanners } from '../pages/home/sections/HomeBanners';
 import { WelcomePopup } from '../pages/home/WelcomePopup';
 import { renderStack } from '../pages/pages.testkit';
-import type { BannerRecord } from '../services/catalogue/BannersService';
+import type { BannerRecord } from '../services/catalogue/catalogueRecords';
 import { bannerTarget } from './bannerTarget';
 
 const banner = (fields: Partial<BannerRecord>): BannerRecord => ({

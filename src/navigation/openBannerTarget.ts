@@ -1,4 +1,4 @@
-import type { BannerRecord } from '../services/catalogue/BannersService';
+import type { BannerRecord } from '../services/catalogue/catalogueRecords';
 import { bannerTarget } from './bannerTarget';
 import type { PageName } from './PageNames';
 import type { RouteParams } from './RouteParams';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { BannerRecord } from '../services/catalogue/BannersService';
+import type { BannerRecord } from '../services/catalogue/catalogueRecords';
 import { openBannerTarget } from './openBannerTarget';
 import { useAppNavigation } from './useAppNavigation';
 

@@ -5,7 +5,7 @@ import { IconNames, SvgIcon } from '../../components/icons';
 import { CachedImage } from '../../components/image';
 import { AppModal } from '../../components/modal';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import type { BannerRecord } from '../../services/catalogue/BannersService';
+import type { BannerRecord } from '../../services/catalogue/catalogueRecords';
 import { fixedColors, shadows, useAppTheme } from '../../theme';
 
 export type WelcomePopupProps = {

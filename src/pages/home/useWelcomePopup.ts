@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { MixpanelClient, trackWebEngage } from '../../analytics';
-import type { BannerRecord } from '../../services/catalogue/BannersService';
+import type { BannerRecord } from '../../services/catalogue/catalogueRecords';
 import { useWelcomeBannersQuery } from '../../services/catalogue/homeQueries';
 import { selectIsLoggedIn } from '../../state/user/selectors';
 import { selectHasAddresses } from '../../state/addresses/selectors';

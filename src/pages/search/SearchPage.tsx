@@ -7,7 +7,7 @@ import { deliveryTimeText } from '../../components/header/deliveryTime';
 import { chatButtonClearance, PageFooter, type PageFooterProps } from '../../components/footer';
 import { ScreenFrame, type HomeIndicatorDescription, type StatusBarDescription } from '../../components/layouts';
 import { useSearchSuggestionsQuery, useTrendingQuery } from '../../services/catalogue/searchQueries';
-import type { SearchSuggestion } from '../../services/catalogue/SearchService';
+import type { SearchSuggestion } from '../../services/catalogue/catalogueRecords';
 import type { SearchHistoryItem } from '../../services/records/search';
 import { PageNames } from '../../navigation/PageNames';
 import { useAppNavigation } from '../../navigation/useAppNavigation';

@@ -2,12 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AnalyticEvents, MixpanelClient, trackWebEngage, useFirebaseAnalytics } from '../../analytics';
 import { productRows } from '../../services/catalogue/searchQueries';
-import {
-  getSearchText,
-  postSearchProductByJSON,
-  type SearchSuggestion,
-  type TrendingEntry,
-} from '../../services/catalogue/SearchService';
+import type { SearchSuggestion, TrendingEntry } from '../../services/catalogue/catalogueRecords';
+import { getSearchText, postSearchProductByJSON } from '../../services/catalogue/SearchService';
 import type { ProductRecord } from '../../services/records';
 import type { StoreState } from '../../state/slices/storeSlice';
 

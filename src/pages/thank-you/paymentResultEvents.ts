@@ -2,7 +2,7 @@ import { AnalyticEvents } from '../../analytics/AnalyticEvents';
 import { eventNumber, withoutAbsent } from '../../analytics/eventNumbers';
 import { OrderEventNames, trackOrderEvent, type OrderEventProduct, type OrderEventProps } from '../../analytics/OrderEventProps';
 import type { ApiResponse } from '../../services/account/apiEnvelope';
-import type { PaymentEventData, PaymentResultRow } from '../../services/care/ThankYouService';
+import type { PaymentEventData, PaymentResultRow } from '../../services/care/careRecords';
 
 type LogEvent = (name: string, params: Record<string, unknown>) => unknown;
 type CartRow = Record<string, unknown>;

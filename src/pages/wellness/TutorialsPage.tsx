@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View, type ListRenderItem } from '
 
 import { NO_TITLE, WELLNESS_CHANNEL_TITLE } from '../../components/header';
 import { ListPageLayout } from '../../components/layouts';
-import type { VideoRecord, VideoSuggestion } from '../../services/care/TutorialsService';
+import type { VideoRecord, VideoSuggestion } from '../../services/care/careRecords';
 import { useVideoSuggestionsQuery } from '../../services/care/videoQueries';
 import { fontFamilies, fontStyles, spacing, useAppTheme, useStylesheet, type ThemeColors } from '../../theme';
 import { useTutorialVideos } from './useTutorialVideos';

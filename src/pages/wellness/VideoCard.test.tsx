@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInApp } from '../../components/testing/renderInApp';
 import { PageNames } from '../../navigation/PageNames';
-import type { FeaturedProduct } from '../../services/care/TutorialsService';
+import type { FeaturedProduct } from '../../services/care/careRecords';
 import { VideoCard } from './VideoCard';
 import { VideoProductCard } from './VideoProductCard';
 

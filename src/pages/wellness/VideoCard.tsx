@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { CachedImage } from '../../components/image';
-import type { FeaturedProduct } from '../../services/care/TutorialsService';
+import type { FeaturedProduct } from '../../services/care/careRecords';
 import { isTrustedMediaAddress } from '../../services/care/uploadedLink';
 import { fontFamilies, fontStyles, pageFlatlistHorizontalMarginStyles, radii, spacing, useStylesheet, type ThemeColors } from '../../theme';
 import { formatNumberToShortString } from '../../utils/formatting';

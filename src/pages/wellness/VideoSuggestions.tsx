@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { VideoSuggestion } from '../../services/care/TutorialsService';
+import type { VideoSuggestion } from '../../services/care/careRecords';
 import { fontFamilies, fontStyles, spacing, useStylesheet, type ThemeColors } from '../../theme';
 
 export type VideoSuggestionsProps = {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { VideoRecord } from '../../services/care/TutorialsService';
+import type { VideoRecord } from '../../services/care/careRecords';
 import { useVideoListQuery } from '../../services/care/videoQueries';
 import { selectNetworkStatus } from '../../state/app/selectors';
 import { useAppSelector } from '../../state/hooks';

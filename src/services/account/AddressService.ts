@@ -1,24 +1,11 @@
 import { apiPath, HttpGet, HttpPost, type RequestOptions, type ServiceLogLabel } from '../http';
+import type { AddressRow } from './accountRecords';
 import { readAddressesReply } from './accountReaders';
 import type { ApiResponse, ResponseTypeValue } from './apiEnvelope';
 import { withCustomerToken } from './customerToken';
 
 const TITLE = 'Address Service';
 const label = (message: string): ServiceLogLabel => ({ title: TITLE, message });
-
-/** One row of the GetAddress `Data`. */
-export type AddressRow = {
-  ID: number | string;
-  Latitude: number | string;
-  Longitude: number | string;
-  City: string;
-  Area: string;
-  Address: string;
-  /** "Home", "Work" or "Other". */
-  Type: string;
-  /** The province name, spelled so by the server. */
-  provience?: string;
-};
 
 /** The AddAddressV1 body, fields in this order; the province is not sent. */
 export type AddAddressRequest = {

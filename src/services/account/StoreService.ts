@@ -1,31 +1,10 @@
 import { apiPath, HttpGet, type RequestOptions, type ServiceLogLabel } from '../http';
-import { readBranchesReply } from './accountReaders';
+import type { BranchRecord, ServingBranchRecord } from './accountRecords';
+import { readBranchesReply, readServingBranchReply } from './accountReaders';
 import type { ApiResponse } from './apiEnvelope';
 
 const TITLE = 'Store Service';
 const label = (message: string): ServiceLogLabel => ({ title: TITLE, message });
-
-/** One branch of the GetBranch list. */
-export type BranchRecord = {
-  Title: string;
-  Address: string;
-  /** Empty text when the branch has no picture. */
-  BranchImage: string;
-  Latitude: number | string;
-  Longitude: number | string;
-  Phone: string;
-  BranchTiming: string;
-};
-
-/** The branch that serves a point or a province. */
-export type ServingBranchRecord = {
-  BranchCode: string;
-  ID: number | string;
-  DeliveryMins: number | string;
-  DeliveryFee: number | string;
-  /** Order value from which delivery is free; 0 means never. */
-  DeliveryFeeLimit: number | string;
-};
 
 /** The empty code lists every branch. */
 export async function getBranch(
@@ -45,16 +24,14 @@ export async function getBranchCodeByLatLng(
     ['lat', latitude],
     ['lng', longitude],
   ]);
-  return HttpGet<ApiResponse<ServingBranchRecord>>(path, { ...options }, label('getBranchCodeByLatLng method'));
+  return readServingBranchReply(await HttpGet(path, { ...options }, label('getBranchCodeByLatLng method')));
 }
 
 export async function GetBranchByProvience(
   province: string,
   options: RequestOptions = {},
 ): Promise<ApiResponse<ServingBranchRecord> | undefined> {
-  return HttpGet<ApiResponse<ServingBranchRecord>>(
-    apiPath('GetBranchByProvience', [['province', province]]),
-    { ...options },
-    label('getBranchByProvienceError'),
+  return readServingBranchReply(
+    await HttpGet(apiPath('GetBranchByProvience', [['province', province]]), { ...options }, label('getBranchByProvienceError')),
   );
 }

@@ -1,4 +1,6 @@
 import { apiPath, HttpGet, HttpPost, type RequestOptions, type ServiceLogLabel } from '../http';
+import type { CustomerInfo } from './accountRecords';
+import { readCustomerInfoReply } from './accountReaders';
 import type { ApiResponse, ResponseTypeValue } from './apiEnvelope';
 import { withCustomerToken, withStoredToken } from './customerToken';
 
@@ -12,14 +14,6 @@ export type LoginReply = {
   /** The login credential from the code check; missing, "" and "undefined" mean none. */
   CustomerToken?: string;
   CustomerID?: number | string;
-};
-
-/** First element of the GetCustomerInfo `Data`. */
-export type CustomerInfo = {
-  Email?: string;
-  /** Birthday; the first 28 characters parse as a date. */
-  DOB?: string;
-  Gender?: string;
 };
 
 export type CustomerAdditionalInfoReply = { responseType?: ResponseTypeValue; message?: string; Message?: string };
@@ -59,7 +53,7 @@ export async function getCustomerInfo(
 ): Promise<ApiResponse<CustomerInfo[]> | undefined> {
   const withToken = await withCustomerToken(options);
   if (!withToken) return undefined;
-  return HttpGet<ApiResponse<CustomerInfo[]>>(apiPath('GetCustomerInfo'), withToken, label('getCustomerInfo method'));
+  return readCustomerInfoReply(await HttpGet(apiPath('GetCustomerInfo'), withToken, label('getCustomerInfo method')));
 }
 
 export async function postCustomerAdditionalInfo(

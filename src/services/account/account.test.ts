@@ -153,12 +153,21 @@ describe('replies', () => {
 
   it.each([
     ['lower-case login reply', (s: Account) => s.postCustomerLogin('A', '0300-1', ''), { responseType: '0', Message: 'Try later' }],
-    ['no branch for a point', (s: Account) => s.getBranchCodeByLatLng(1, 2), { ResponseType: '2', Data: null }],
+    ['no branch for a point', (s: Account) => s.getBranchCodeByLatLng(1, 2), { ResponseType: '2' }],
     ['card deleted', (s: Account) => s.getDeleteCreditCard('t'), { responseType: '1', message: 'Deleted' }],
   ])('%s is handed on unchanged', async (_label, call, reply) => {
     await rig.storage.setCustomerLoginTokenInLocalStorage(TOKEN);
     rig.api.replyOnce({ body: reply });
     await expect(call(rig.services)).resolves.toEqual(reply);
+  });
+
+  it.each([
+    ['a code that is a record is absent', { BranchCode: { code: 41 }, ID: 2, DeliveryFee: '200' }, { ID: 2, DeliveryFee: '200' }],
+    ['a numeric code becomes its text', { BranchCode: 41, DeliveryMins: 60 }, { BranchCode: '41', DeliveryMins: 60 }],
+    ['fields of other kinds are absent', { BranchCode: ['41'], ID: null, DeliveryMins: 'soon', DeliveryFeeLimit: {} }, {}],
+  ])('the serving branch comes read: %s', async (_label, Data, expected) => {
+    rig.api.replyOnce({ body: { ResponseType: '1', Data } });
+    await expect(rig.services.getBranchCodeByLatLng(24.8, 67.0)).resolves.toStrictEqual({ ResponseType: '1', Data: expected });
   });
 
   it('a failure status yields nothing and one error line without the request path', async () => {

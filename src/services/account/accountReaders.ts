@@ -1,8 +1,18 @@
-// Readers of the account replies: saved addresses, saved cards and the branch list.
+// Readers of the account replies: saved addresses, saved cards, the branch list, the serving
+// branch and the customer's profile.
 import type { SavedCardRecord } from '../records/card';
-import { isRecord, ListCaps, optionalText, readAmount, readId, readListReply, readText, setIfRead } from '../records/fields';
-import type { AddressRow } from './AddressService';
-import type { BranchRecord } from './StoreService';
+import {
+  isRecord,
+  ListCaps,
+  optionalText,
+  readAmount,
+  readId,
+  readListReply,
+  readRecordReply,
+  readText,
+  setIfRead,
+} from '../records/fields';
+import type { AddressRow, BranchRecord, CustomerInfo, ServingBranchRecord } from './accountRecords';
 
 /** A saved address, or undefined without an id; the app drops one without a position itself. */
 export function readAddressRow(row: unknown): AddressRow | undefined {
@@ -47,3 +57,29 @@ export function readBranch(row: unknown): BranchRecord | undefined {
 export const readAddressesReply = (reply: unknown) => readListReply(reply, readAddressRow, ListCaps.ADDRESSES);
 export const readSavedCardsReply = (reply: unknown) => readListReply(reply, readSavedCard, ListCaps.CARDS);
 export const readBranchesReply = (reply: unknown) => readListReply(reply, readBranch, ListCaps.BRANCHES);
+
+/** The serving branch; its code is kept as text, since it goes into paths and the order body. */
+export function readServingBranch(data: unknown): ServingBranchRecord | undefined {
+  if (!isRecord(data)) return undefined;
+  const branch: ServingBranchRecord = {};
+  const code = readId(data.BranchCode);
+  if (code !== undefined) branch.BranchCode = String(code);
+  setIfRead(branch, 'ID', readId(data.ID));
+  setIfRead(branch, 'DeliveryMins', readAmount(data.DeliveryMins));
+  setIfRead(branch, 'DeliveryFee', readAmount(data.DeliveryFee));
+  setIfRead(branch, 'DeliveryFeeLimit', readAmount(data.DeliveryFeeLimit));
+  return branch;
+}
+
+/** A profile row; a field of another kind is absent. */
+export function readCustomerInfo(row: unknown): CustomerInfo | undefined {
+  if (!isRecord(row)) return undefined;
+  const info: CustomerInfo = {};
+  setIfRead(info, 'Email', optionalText(row.Email));
+  setIfRead(info, 'DOB', optionalText(row.DOB));
+  setIfRead(info, 'Gender', optionalText(row.Gender));
+  return info;
+}
+
+export const readServingBranchReply = (reply: unknown) => readRecordReply(reply, readServingBranch);
+export const readCustomerInfoReply = (reply: unknown) => readListReply(reply, readCustomerInfo, ListCaps.SHORT_LISTS);

@@ -1,4 +1,5 @@
 export * from './apiEnvelope';
+export type * from './accountRecords';
 export * from './AddressService';
 export * from './CreditCardService';
 export * from './FirebaseService';

@@ -2,45 +2,15 @@
 // (stale at once); the cache lets the back-online refresh re-read the ones in use.
 import { useQuery } from '@tanstack/react-query';
 
-import type { SavedCardRecord } from '../records';
 import { customerQueryKey, queryKey, StaleTimes } from '../queryKeys';
-import { isSuccessReply } from './apiEnvelope';
+import { isSuccessReply, type ApiResponse } from './apiEnvelope';
 import { getCustomerCreditCard } from './CreditCardService';
-import { getBranch, type BranchRecord } from './StoreService';
-import { getCustomerInfo, type CustomerInfo } from './UserService';
+import { getBranch } from './StoreService';
+import { getCustomerInfo } from './UserService';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-
-/** The `Data` list of a successful reply, or null for a refusal or no reply. */
-function successList(reply: object | undefined): unknown[] | null {
-  if (!isSuccessReply(reply)) return null;
-  const data = (reply as { Data?: unknown }).Data;
-  return Array.isArray(data) ? data : null;
-}
-
-/** Every branch; rows without a title are dropped. Null when the list could not be read. */
-export function readBranchList(reply: object | undefined): BranchRecord[] | null {
-  const rows = successList(reply);
-  return rows && (rows.filter((row) => isRecord(row) && typeof row.Title === 'string') as BranchRecord[]);
-}
-
-/** The saved cards; rows without an id are dropped. Null when the list could not be read. */
-export function readSavedCards(reply: object | undefined): SavedCardRecord[] | null {
-  const rows = successList(reply);
-  return (
-    rows &&
-    (rows.filter(
-      (row) => isRecord(row) && (typeof row.ID === 'number' || (typeof row.ID === 'string' && row.ID !== '')),
-    ) as SavedCardRecord[])
-  );
-}
-
-/** The first profile record of a successful reply, or null. */
-export function readCustomerInfo(reply: object | undefined): CustomerInfo | null {
-  const first = successList(reply)?.[0];
-  if (!isRecord(first)) return null;
-  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-  return { Email: text(first.Email), DOB: text(first.DOB), Gender: text(first.Gender) };
+/** The `Data` list of a successful reply, or null for a refusal, no reply or no list. */
+export function successList<T>(reply: ApiResponse<T[]> | undefined): T[] | null {
+  return isSuccessReply(reply) && Array.isArray(reply?.Data) ? reply.Data : null;
 }
 
 export const branchesQueryKey = () => queryKey('getBranch', 'stores', { branchCode: '' });
@@ -53,7 +23,7 @@ export const customerInfoQueryKey = (customerID: string | number) =>
 export function useBranchesQuery() {
   return useQuery({
     queryKey: branchesQueryKey(),
-    queryFn: async () => readBranchList(await getBranch('', {})),
+    queryFn: async () => successList(await getBranch('', {})),
     staleTime: StaleTimes.ALWAYS,
   });
 }
@@ -62,7 +32,7 @@ export function useBranchesQuery() {
 export function useSavedCardsQuery(customerID: string | number) {
   return useQuery({
     queryKey: savedCardsQueryKey(customerID),
-    queryFn: async () => readSavedCards(await getCustomerCreditCard({})),
+    queryFn: async () => successList(await getCustomerCreditCard({})),
     staleTime: StaleTimes.ALWAYS,
   });
 }
@@ -71,7 +41,7 @@ export function useSavedCardsQuery(customerID: string | number) {
 export function useCustomerInfoQuery(customerID: string | number) {
   return useQuery({
     queryKey: customerInfoQueryKey(customerID),
-    queryFn: async () => readCustomerInfo(await getCustomerInfo(customerID, {})),
+    queryFn: async () => successList(await getCustomerInfo(customerID, {}))?.[0] ?? null,
     staleTime: StaleTimes.ALWAYS,
   });
 }

@@ -2,7 +2,8 @@ import type { ApiResponse } from '../account/apiEnvelope';
 import { withCustomerToken } from '../account/customerToken';
 import { BASE_URL_ZELMO_API_BETA } from '../config';
 import { apiPath, HttpGet, type PathPair, type RequestOptions, type ServiceLogLabel } from '../http';
-import { readChatModeReply, readChatsReply, readMenuReply, readMessagesReply, type ChatMenuRecord } from './chatReaders';
+import type { ChatMenuRecord, ChatMessage, ChatModeRecord, ChatSummary } from './chatRecords';
+import { readChatModeReply, readChatsReply, readChatSwitch, readMenuReply, readMessagesReply } from './chatReaders';
 
 const TITLE = 'Chats Service';
 const label = (message: string): ServiceLogLabel => ({ title: TITLE, message });
@@ -11,46 +12,6 @@ const label = (message: string): ServiceLogLabel => ({ title: TITLE, message });
 const chatPath = (operation: string, pairs: readonly PathPair[] = [], separator: '/' | '?' = '/') =>
   apiPath(operation, pairs, { separator, baseUrl: BASE_URL_ZELMO_API_BETA });
 
-/** One conversation of the customer. */
-export type ChatSummary = {
-  Id: number | string;
-  /** HTML. */
-  LastMessage: string;
-  LastMessageAt: string;
-  IsClosed: boolean | string;
-};
-
-/** One entry of the bot's menu. */
-export type ChatFaqRecord = {
-  Id: number | string;
-  Question: string;
-  /** HTML. */
-  Answer: string;
-  Code?: string;
-  ParentId: number;
-  IsInitialMessage?: boolean | string;
-};
-
-export type ChatMessageType = 'text' | 'image' | 'query' | 'connected' | 'chatEnded';
-
-/** One message of a conversation. */
-export type ChatMessage = {
-  Id: number | string;
-  ChatId: number | string;
-  /** 2 for the bot, the customer's id for the customer. */
-  FromUserId: number;
-  ToUserId: number;
-  /** Plain text from the customer, HTML when received, a picture address for "image". */
-  MessageText: string;
-  CreatedAt: string;
-  Type: ChatMessageType | string;
-  agentName?: string;
-  questions?: ChatMenuRecord[];
-};
-
-/** Set when present and not false, 0 or empty. */
-export type ChatModeRecord = { Mode?: string | number | boolean };
-
 export async function getUserChats(options: RequestOptions = {}): Promise<ApiResponse<ChatSummary[]> | undefined> {
   const withToken = await withCustomerToken(options);
   if (!withToken) return undefined;
@@ -58,8 +19,8 @@ export async function getUserChats(options: RequestOptions = {}): Promise<ApiRes
 }
 
 /** The chat switch, read from the main API; "yes" shows the chat button. */
-export async function getChatStatus(options: RequestOptions = {}): Promise<unknown> {
-  return HttpGet(apiPath('GetTaxonomyValue', [['Value', 'ShowChatBot']]), { ...options }, label('getChatStatus method'));
+export async function getChatStatus(options: RequestOptions = {}): Promise<string | undefined> {
+  return readChatSwitch(await HttpGet(apiPath('GetTaxonomyValue', [['Value', 'ShowChatBot']]), { ...options }, label('getChatStatus method')));
 }
 
 export async function getChatFaq(options: RequestOptions = {}): Promise<ApiResponse<ChatMenuRecord[]> | undefined> {

@@ -1,12 +1,11 @@
 import type { ApiResponse } from '../account/apiEnvelope';
 import { withCustomerToken } from '../account/customerToken';
 import { apiPath, HttpGet, HttpPost, type RequestOptions, type ServiceLogLabel } from '../http';
+import type { ComplaintTypeRecord } from './careRecords';
 import { readComplaintTypesReply } from './careReaders';
 
 const TITLE = 'Complaint Service';
 const label = (message: string): ServiceLogLabel => ({ title: TITLE, message });
-
-export type ComplaintTypeRecord = { value: string };
 
 export async function getComplaintType(
   options: RequestOptions = {},

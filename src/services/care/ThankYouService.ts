@@ -1,14 +1,10 @@
 import type { ApiResponse } from '../account/apiEnvelope';
 import { withCustomerToken } from '../account/customerToken';
 import { apiPath, HttpGet, type RequestOptions, type ServiceLogLabel } from '../http';
+import type { PaymentResultRow } from './careRecords';
 import { readPaymentResultReply } from './careReaders';
 
 const TITLE = 'Store Service';
-
-/** The order as the server describes it for analytics. */
-export type PaymentEventData = Record<string, unknown> & { BankDeclineReason?: string };
-
-export type PaymentResultRow = { eventData?: PaymentEventData };
 
 /** `ResponseType` is the text "1" for a paid order, "0" for a declined one. */
 export async function getThankyouApi(

@@ -2,21 +2,11 @@ import type { PaymentType } from '../records';
 import type { ApiResponse } from '../account/apiEnvelope';
 import { withCustomerToken } from '../account/customerToken';
 import { apiPath, HttpGet, HttpPost, type RequestOptions, type ServiceLogLabel } from '../http';
+import type { VoucherRecord } from './careRecords';
 import { readVouchersReply } from './careReaders';
 
 const TITLE = 'Voucher Service';
 const label = (message: string): ServiceLogLabel => ({ title: TITLE, message });
-
-/** One voucher of the customer. */
-export type VoucherRecord = {
-  VoucherCode: string;
-  EndDate: string;
-  /** "True" or "False". */
-  isUsed: string;
-  Amount: number | string;
-  /** "percent", or an amount in rupees for any other value. */
-  DiscountType: string;
-};
 
 /** One cart line of the voucher check, fields in this order. */
 export type VoucherCheckItem = {

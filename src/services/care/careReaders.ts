@@ -1,16 +1,26 @@
-// Readers of the care replies: vouchers, complaint types and content texts.
+// Readers of the care replies: vouchers, complaint types, content texts, payment results and
+// the wellness videos.
 import {
   isRecord,
   ListCaps,
   readAmount,
+  readId,
   readList,
   readListReply,
   readText,
+  readTexts,
 } from '../records/fields';
-import type { ComplaintTypeRecord } from './ComplaintService';
-import type { TaxonomyEntry } from './taxonomy';
-import type { PaymentEventData, PaymentResultRow } from './ThankYouService';
-import type { VoucherRecord } from './VoucherService';
+import type {
+  ComplaintTypeRecord,
+  FeaturedProduct,
+  PaymentEventData,
+  PaymentResultRow,
+  TaxonomyEntry,
+  VideoListReply,
+  VideoRecord,
+  VideoSuggestion,
+  VoucherRecord,
+} from './careRecords';
 
 /** A voucher of the customer; an amount that cannot be shown as digits is "". */
 export function readVoucher(row: unknown): VoucherRecord | undefined {
@@ -45,3 +55,54 @@ function readPaymentResult(row: unknown): PaymentResultRow | undefined {
 }
 
 export const readPaymentResultReply = (reply: unknown) => readListReply(reply, readPaymentResult, ListCaps.SHORT_LISTS);
+
+/** A product shown under a video, or undefined without an id. */
+function readFeaturedProduct(row: unknown): FeaturedProduct | undefined {
+  if (!isRecord(row)) return undefined;
+  const ID = readId(row.ID);
+  if (ID === undefined) return undefined;
+  return {
+    ID,
+    ImageURL: readText(row.ImageURL),
+    Title: readText(row.Title),
+    VariationTitle: readText(row.VariationTitle),
+    Price: readAmount(row.Price) ?? '',
+    DiscountPrice: readAmount(row.DiscountPrice) ?? '',
+  };
+}
+
+/** A wellness video, or undefined without an id; views that cannot be shown as digits are 0. */
+export function readVideo(row: unknown): VideoRecord | undefined {
+  if (!isRecord(row)) return undefined;
+  const ID = readId(row.ID);
+  if (ID === undefined) return undefined;
+  return {
+    ID,
+    Title: readText(row.Title),
+    Thumbnail: readText(row.Thumbnail),
+    Created: readText(row.Created),
+    Views: readAmount(row.Views) ?? 0,
+    YoutubeID: readText(row.YoutubeID),
+    URL: readText(row.URL),
+    Products: readList(row.Products, readFeaturedProduct, ListCaps.SHORT_LISTS),
+  };
+}
+
+/**
+ * A page of videos with its tags; `sentRows` counts the rows the server sent, readable or
+ * not, since the page's end is judged on them.
+ */
+export function readVideoListReply(reply: unknown): VideoListReply | undefined {
+  // A reply that is no record (a web page, a bare text) is no reply, as none stops the paging.
+  if (!isRecord(reply)) return undefined;
+  const read: VideoListReply | undefined = readListReply(reply, readVideo, ListCaps.SHORT_LISTS);
+  if (!read) return read;
+  if (Array.isArray(reply.Tags)) read.Tags = readTexts(reply.Tags, ListCaps.SHORT_LISTS);
+  if (Array.isArray(reply.Data)) read.sentRows = reply.Data.length;
+  return read;
+}
+
+const readVideoSuggestion = (row: unknown): VideoSuggestion | undefined =>
+  isRecord(row) && typeof row.Title === 'string' && row.Title !== '' ? { Title: row.Title } : undefined;
+
+export const readVideoSuggestionsReply = (reply: unknown) => readListReply(reply, readVideoSuggestion, ListCaps.SHORT_LISTS);

@@ -1,7 +1,8 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { customerQueryKey } from '../queryKeys';
-import { getUserChats, type ChatSummary } from './ChatsService';
+import type { ChatSummary } from './chatRecords';
+import { getUserChats } from './ChatsService';
 
 export const userChatsQueryKey = (customerID: string | number) => customerQueryKey('getUserChats', 'chats', customerID);
 
@@ -16,9 +17,7 @@ export function useUserChatsQuery(customerID: string | number) {
     queryKey: key,
     queryFn: async (): Promise<ChatSummary[]> => {
       const reply = await getUserChats({});
-      if (reply?.ResponseType === 1 && Array.isArray(reply.Data)) {
-        return reply.Data.filter((row) => typeof row === 'object' && row !== null);
-      }
+      if (reply?.ResponseType === 1 && reply.Data) return reply.Data;
       return client.getQueryData<ChatSummary[]>(key) ?? [];
     },
     staleTime: 0,

@@ -19,6 +19,6 @@ export function useChatEnabledQuery() {
     queryFn: async () => (await getChatStatus({})) ?? null,
     staleTime: StaleTimes.ALWAYS,
     placeholderData: null,
-    select: (reply: unknown) => reply === CHAT_ENABLED_REPLY,
+    select: (reply: string | null) => reply === CHAT_ENABLED_REPLY,
   });
 }

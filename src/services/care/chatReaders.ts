@@ -14,7 +14,7 @@ import {
   readText,
   setIfRead,
 } from '../records/fields';
-import type { ChatFaqRecord, ChatMessage, ChatModeRecord, ChatSummary } from './ChatsService';
+import type { ChatMenuRecord, ChatMessage, ChatModeRecord, ChatSummary } from './chatRecords';
 
 /** One conversation, or undefined without an id. */
 export function readChatSummary(row: unknown): ChatSummary | undefined {
@@ -28,9 +28,6 @@ export function readChatSummary(row: unknown): ChatSummary | undefined {
     IsClosed: readFlag(row.IsClosed) ?? false,
   };
 }
-
-/** A menu entry with the sub-menu it opens; a sub-menu deeper than the app shows is left out. */
-export type ChatMenuRecord = ChatFaqRecord & { HasChildQuestions?: boolean | string; ChildQuestions?: ChatMenuRecord[] | null };
 
 function readMenuEntryAt(row: unknown, depth: number): ChatMenuRecord | undefined {
   if (!isRecord(row)) return undefined;
@@ -82,6 +79,9 @@ function readChatMode(data: unknown): ChatModeRecord | undefined {
     ? { Mode: mode as ChatModeRecord['Mode'] }
     : ({} as ChatModeRecord);
 }
+
+/** The chat switch: the text the server sent, or nothing for a reply of another kind. */
+export const readChatSwitch = (reply: unknown): string | undefined => optionalText(reply);
 
 export const readChatsReply = (reply: unknown) => readListReply(reply, readChatSummary, ListCaps.CHATS);
 export const readMessagesReply = (reply: unknown) => readListReply(reply, readChatMessage, ListCaps.MESSAGES);

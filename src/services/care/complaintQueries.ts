@@ -5,8 +5,6 @@ import { isTextOrNumberOneReply } from '../http/replySuccess';
 import { queryKey, StaleTimes } from '../queryKeys';
 import { getComplaintType } from './ComplaintService';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 // Both lists are read afresh at each opening of the page, the last ones showing meanwhile,
 // and kept while it stays open (switching forms reads nothing).
 
@@ -16,8 +14,7 @@ export function useComplaintTypesQuery() {
     queryKey: queryKey('getComplaintType', 'complaint'),
     queryFn: async () => {
       const reply = await getComplaintType({});
-      const data: unknown = reply?.Data;
-      return Array.isArray(data) ? data.map((entry: unknown) => text((entry as { value?: unknown } | null)?.value)).filter(Boolean) : [];
+      return (reply?.Data ?? []).map((entry) => entry.value).filter(Boolean);
     },
     staleTime: StaleTimes.ALWAYS,
     refetchOnWindowFocus: false,
@@ -31,8 +28,8 @@ export function useComplaintBranchesQuery(selectedStore: string) {
     queryKey: queryKey('getBranch', 'complaint', { selectedStore }),
     queryFn: async () => {
       const reply = await getBranch(selectedStore, {});
-      if (!isTextOrNumberOneReply(reply) || !Array.isArray(reply?.Data)) return [];
-      return ['Online', ...reply.Data.map((branch: unknown) => text((branch as { Title?: unknown } | null)?.Title)).filter(Boolean)];
+      if (!isTextOrNumberOneReply(reply) || !reply?.Data) return [];
+      return ['Online', ...reply.Data.map((branch) => branch.Title).filter(Boolean)];
     },
     staleTime: StaleTimes.ALWAYS,
     refetchOnWindowFocus: false,

@@ -3,7 +3,6 @@ import { useQuery } from '@tanstack/react-query';
 import { queryKey } from '../queryKeys';
 import { getFaqsAbout, getFaqsDeleivery, getFaqsMedicines, getFaqsOrder, getFaqsPayment, getFaqsReturn } from './FaqService';
 import { getPrivacyPolicy, getReturnPolicy, getShippingPolicy, getTermPolicy } from './PoliciesService';
-import type { TaxonomyEntry } from './taxonomy';
 
 const READS = {
   getFaqsAbout,
@@ -20,16 +19,6 @@ const READS = {
 
 export type ContentRead = keyof typeof READS;
 
-/** Only titled HTML records are kept; anything else in the list is dropped. */
-function usableEntries(reply: unknown): TaxonomyEntry[] {
-  if (!Array.isArray(reply)) return [];
-  return reply.flatMap((entry: unknown) => {
-    if (typeof entry !== 'object' || entry === null) return [];
-    const { title, content } = entry as Record<string, unknown>;
-    return [{ title: typeof title === 'string' ? title : '', content: typeof content === 'string' ? content : '' }];
-  });
-}
-
 /**
  * One list of content entries, read afresh on each visit: nothing is kept once the page
  * closes and a failed read is not retried.
@@ -37,7 +26,7 @@ function usableEntries(reply: unknown): TaxonomyEntry[] {
 export function useContentEntriesQuery(read: ContentRead, label: string) {
   return useQuery({
     queryKey: queryKey(read, label),
-    queryFn: async () => usableEntries(await READS[read]({})),
+    queryFn: async () => (await READS[read]({})) ?? [],
     gcTime: 0,
     staleTime: Infinity,
     retry: false,

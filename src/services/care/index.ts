@@ -9,5 +9,6 @@ export * from './ThankYouService';
 export * from './TutorialsService';
 export * from './uploads';
 export * from './VoucherService';
-export type { TaxonomyEntry } from './taxonomy';
+export type * from './careRecords';
+export type * from './chatRecords';
 export type { InquiryRequest } from '../catalogue/ArrangeMedicineService';

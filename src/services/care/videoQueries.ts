@@ -3,9 +3,8 @@ import { useCallback } from 'react';
 
 import { isNumberOneReply } from '../http/replySuccess';
 import { queryKey, StaleTimes } from '../queryKeys';
-import { isRecord } from '../../utils/shapeChecks';
-import { ListCaps, readAmount, readList, readTexts } from '../records/fields';
-import { getSuggessions, getTutorials, type FeaturedProduct, type VideoRecord, type VideoSuggestion } from './TutorialsService';
+import type { VideoRecord, VideoSuggestion } from './careRecords';
+import { getSuggessions, getTutorials } from './TutorialsService';
 
 export const VIDEOS_PER_PAGE = 4;
 
@@ -21,52 +20,14 @@ export type VideoPage = {
   more: boolean;
 };
 
-const isId = (value: unknown): value is string | number =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
-const textOr = (value: unknown, fallback = ''): string => (typeof value === 'string' ? value : fallback);
-// A number that cannot be shown as plain digits counts as none.
-const numberOrText = readAmount;
-
-function featuredProduct(value: unknown): FeaturedProduct[] {
-  if (!isRecord(value) || !isId(value.ID)) return [];
-  return [
-    {
-      ID: value.ID,
-      ImageURL: textOr(value.ImageURL),
-      Title: textOr(value.Title),
-      VariationTitle: textOr(value.VariationTitle),
-      Price: numberOrText(value.Price) ?? '',
-      DiscountPrice: numberOrText(value.DiscountPrice) ?? '',
-    },
-  ];
-}
-
-/** A video record with the fields the page reads, or nothing when it has no usable id. */
-export function videoRecordOf(value: unknown): VideoRecord | undefined {
-  if (!isRecord(value) || !isId(value.ID)) return undefined;
-  return {
-    ID: value.ID,
-    Title: textOr(value.Title),
-    Thumbnail: textOr(value.Thumbnail),
-    Created: textOr(value.Created),
-    Views: numberOrText(value.Views) ?? 0,
-    YoutubeID: textOr(value.YoutubeID),
-    URL: textOr(value.URL),
-    Products: readList(value.Products, (row) => featuredProduct(row)[0], ListCaps.SHORT_LISTS),
-  };
-}
-
 /** Reads one page of videos for the search text at the offset (counted in videos). */
 export async function readVideoPage(search: string, offset: number, pageSize = VIDEOS_PER_PAGE): Promise<VideoPage> {
-  const reply: unknown = await getTutorials(`${offset},${pageSize}`, {}, search);
-  if (!isRecord(reply)) return { offset, outcome: 'none', videos: [], tags: null, more: false };
-  const data = reply.Data;
+  const reply = await getTutorials(`${offset},${pageSize}`, {}, search);
+  if (!reply) return { offset, outcome: 'none', videos: [], tags: null, more: false };
   // A reply without a list counts as more to come; a short list ends paging.
-  const more = !Array.isArray(data) || data.length >= pageSize;
+  const more = reply.sentRows === undefined || reply.sentRows >= pageSize;
   if (!isNumberOneReply(reply)) return { offset, outcome: 'refused', videos: [], tags: null, more };
-  const videos = readList(data, videoRecordOf, ListCaps.SHORT_LISTS);
-  const tags = readTexts(reply.Tags, ListCaps.SHORT_LISTS);
-  return { offset, outcome: 'ok', videos, tags, more };
+  return { offset, outcome: 'ok', videos: reply.Data ?? [], tags: reply.Tags ?? [], more };
 }
 
 const videoListKey = (search: string) => queryKey('getTutorials', 'wellness', { search });
@@ -104,13 +65,8 @@ export function useVideoListQuery(search: string) {
 
 /** Suggestion titles for a text; a reply that is not a success gives nothing to show. */
 export async function readVideoSuggestions(text: string): Promise<VideoSuggestion[] | null> {
-  const reply: unknown = await getSuggessions(text, {});
-  if (!isNumberOneReply(reply) || !isRecord(reply) || !Array.isArray(reply.Data)) return null;
-  return readList(
-    reply.Data,
-    (entry) => (isRecord(entry) && typeof entry.Title === 'string' && entry.Title !== '' ? { Title: entry.Title } : undefined),
-    ListCaps.SHORT_LISTS,
-  );
+  const reply = await getSuggessions(text, {});
+  return isNumberOneReply(reply) && reply?.Data ? reply.Data : null;
 }
 
 export function useVideoSuggestionsQuery(text: string) {

@@ -1,4 +1,8 @@
-import { vouchersOfReply } from './voucherQueries';
+import { readVouchersReply } from './careReaders';
+import * as queries from './voucherQueries';
+
+// What the page's query gives for a server reply: the service's reader, then the query's choice.
+const vouchersOfReply = (reply: unknown) => queries.vouchersOfReply(readVouchersReply(reply));
 
 const welcome = { VoucherCode: 'WELCOME10', EndDate: '2027-04-01T00:00:00.000Z', isUsed: 'False', Amount: 10, DiscountType: 'percent' };
 

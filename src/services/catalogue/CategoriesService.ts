@@ -1,10 +1,9 @@
 import type { ApiResponse } from '../account/apiEnvelope';
 import { apiPath, HttpGet, type RequestOptions, type ServiceLogLabel } from '../http';
+import type { ChildCategory } from './catalogueRecords';
 import { readChildCategoriesReply } from './catalogueReaders';
 
 const TITLE = 'Categories Service';
-
-export type ChildCategory = { ID: number | string; Name: string };
 
 export async function getChildCategory(
   categoryId: string | number,

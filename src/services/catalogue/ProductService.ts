@@ -1,34 +1,10 @@
-import type { ProductRecord } from '../records';
 import type { ApiResponse } from '../account/apiEnvelope';
+import type { ProductBannersReply, ProductDescriptionRecord, ProductListReply, ReviewRecord } from './catalogueRecords';
 import { readDescriptionReply, readProductBannersReply, readProductListReply, readReviewsReply } from './catalogueReaders';
 import { apiPath, HttpGet, pageLimitText, type PageLimit, type RequestOptions, type ServiceLogLabel } from '../http';
 
 const TITLE = 'Product Service';
 const label = (message: string): ServiceLogLabel => ({ title: TITLE, message });
-
-/** Product list replies; a category or brand read also names its picture ("" for none). */
-export type ProductListReply = ApiResponse<ProductRecord[]> & {
-  CategoryImageURL?: string;
-  BrandImageURL?: string;
-  /** Heading of the related-products reply; empty keeps the page's own. */
-  Description?: string;
-};
-
-/** Field names are section titles, values the sections' texts; an empty `Description` means none. */
-export type ProductDescriptionRecord = Record<string, string>;
-
-export type ProductBannersReply = Pick<ApiResponse, 'ResponseType' | 'responseType'> & {
-  Description?: string;
-  Detail?: ProductRecord[];
-};
-
-/** One product review. */
-export type ReviewRecord = {
-  Rating: number | string;
-  Created: string;
-  CustomerName: string;
-  Reviews: string;
-};
 
 export async function getProductDetailByID(
   productId: string | number,

@@ -10,14 +10,13 @@ import {
   type ServiceLogLabel,
   type WithAbort,
 } from '../http';
+import type { SearchSuggestion, TrendingEntry } from './catalogueRecords';
 import { readProductListReply, readSuggestionsReply, readTrendingReply } from './catalogueReaders';
 
 const TITLE = 'Search Service';
 const label = (message: string): ServiceLogLabel => ({ title: TITLE, message });
 
 /** An autocomplete row; an `id` of "0" stands for a search for its text. */
-export type SearchSuggestion = { Title: string; id: string };
-
 /** The full-search body; `limit` is "offset,count". */
 export type SearchProductQuery = {
   ProductName: string;
@@ -26,8 +25,6 @@ export type SearchProductQuery = {
   Type: string;
   Name: string;
 };
-
-export type TrendingEntry = { Trend: string };
 
 const AUTOCOMPLETE_LIMIT = { offset: 0, count: 30 };
 

@@ -14,10 +14,7 @@ import {
   type ReadEnvelope,
 } from '../records/fields';
 import { readProduct } from '../records/productReader';
-import type { BannerRecord, BannerSlotReply, CheckoutBanner } from './BannersService';
-import type { ChildCategory } from './CategoriesService';
-import type { ProductBannersReply, ProductDescriptionRecord, ProductListReply, ReviewRecord } from './ProductService';
-import type { SearchSuggestion, TrendingEntry } from './SearchService';
+import type { BannerRecord, BannerSlotReply, CheckoutBanner, ChildCategory, ProductBannersReply, ProductDescriptionRecord, ProductListReply, ReviewRecord, SearchSuggestion, TrendingEntry } from './catalogueRecords';
 
 /** Ids and amounts of a banner may come as numbers; they are kept as their text. */
 const textOrNumber = (value: unknown): string | undefined => {

@@ -1,23 +1,16 @@
 import { useQuery } from '@tanstack/react-query';
 
+import type { ApiResponse } from '../account/apiEnvelope';
 import { isTextOrNumberOneReply } from '../http/replySuccess';
 import { queryKey, StaleTimes } from '../queryKeys';
-import { getChildCategory, type ChildCategory } from './CategoriesService';
+import type { ChildCategory } from './catalogueRecords';
+import { getChildCategory } from './CategoriesService';
 
 const NONE: ChildCategory[] = [];
 
 /** The child categories of a category; any reply but "1" (as text), or a failure, gives none. */
-export function childCategoriesOfReply(reply: unknown): ChildCategory[] {
-  if (!reply || typeof reply !== 'object') return NONE;
-  const { Data } = reply as { Data?: unknown };
-  if (!isTextOrNumberOneReply(reply) || !Array.isArray(Data)) return NONE;
-  return Data.filter(
-    (row): row is ChildCategory =>
-      !!row &&
-      typeof row === 'object' &&
-      (typeof row.ID === 'number' || typeof row.ID === 'string') &&
-      typeof row.Name === 'string',
-  );
+export function childCategoriesOfReply(reply: ApiResponse<ChildCategory[]> | undefined): ChildCategory[] {
+  return isTextOrNumberOneReply(reply) ? (reply?.Data ?? NONE) : NONE;
 }
 
 export function useChildCategoriesQuery(categoryID: string, enabled: boolean) {

@@ -5,7 +5,7 @@ import type { OrderSummary } from '../order/orderRecords';
 import type { ProductRecord } from '../records';
 import { isRecord, ListCaps, readId, readList } from '../records/fields';
 import { readProduct } from '../records/productReader';
-import type { BannerRecord } from './BannersService';
+import type { BannerRecord } from './catalogueRecords';
 import { readBannerRecord } from './catalogueReaders';
 
 /** A banner slot or product banner as the sections use it: absent heading, rows always a list. */

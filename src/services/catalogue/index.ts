@@ -1,4 +1,5 @@
 export * from './ArrangeMedicineService';
+export type * from './catalogueRecords';
 export * from './BannersService';
 export * from './CategoriesService';
 export * from './HomeNotificationService';

@@ -1,14 +1,8 @@
 import { doNothing, type BannerSlide } from '../records/bannerSlide';
 import type { ProductRecord } from '../records/product';
 import type { FetchingType } from '../../navigation/RouteParams';
-import {
-  getAllProducts,
-  getProductBanners,
-  getProductByAlphabet,
-  getProductByBrand,
-  getProductByCategory,
-  type ProductListReply,
-} from './ProductService';
+import type { ProductListReply } from './catalogueRecords';
+import { getAllProducts, getProductBanners, getProductByAlphabet, getProductByBrand, getProductByCategory } from './ProductService';
 
 /** One page of a product list, and for a brand or category its banner. */
 export type FetchedProductPage = { banners: BannerSlide[]; data: ProductRecord[] };
@@ -17,8 +11,6 @@ const EMPTY_PAGE: FetchedProductPage = Object.freeze({ banners: [], data: [] }) 
 
 /** Sources that bring their whole list with every request. */
 export const UNPAGED_FETCHING_TYPES: readonly string[] = ['collection', 'product'];
-
-type Row = Record<string, unknown>;
 
 const SUBSET_FIELDS = [
   'Title',
@@ -41,30 +33,26 @@ const SUBSET_FIELDS = [
   'PrescriptionRequired',
 ] as const;
 
-const rowsOf = (list: unknown): Row[] =>
-  Array.isArray(list) ? list.filter((row): row is Row => !!row && typeof row === 'object' && !Array.isArray(row)) : [];
-
 /** A list row as the catalogue keeps it: its product id as `ID` and `ProductID`, its shop id as `UPC`. */
-export function productFromRow(row: Row): ProductRecord {
+export function productFromRow(row: ProductRecord): ProductRecord {
   const product: Record<string, unknown> = {
     UPC: row.ShopifyProductID,
     ID: row.ProductID,
     ProductID: row.ProductID,
   };
   for (const field of SUBSET_FIELDS) product[field] = row[field];
-  if (!Array.isArray(product.Variation)) delete product.Variation;
+  if (product.Variation === undefined) delete product.Variation;
   return product as ProductRecord;
 }
 
-function bannerFrom(address: unknown, label: unknown): BannerSlide[] {
-  if (typeof address !== 'string' || address === '') return [];
-  return [{ image: address, imageAlt: typeof label === 'string' ? label : '', onPress: doNothing }];
+function bannerFrom(address: string | undefined, label: string): BannerSlide[] {
+  return address ? [{ image: address, imageAlt: label, onPress: doNothing }] : [];
 }
 
 function pagedPage(reply: ProductListReply | undefined, banner: 'brand' | 'category' | null): FetchedProductPage {
-  const rows = rowsOf(reply?.Data);
-  if (rows.length === 0) return EMPTY_PAGE;
-  const first = rows[0] ?? {};
+  const rows = reply?.Data ?? [];
+  const first = rows[0];
+  if (!first) return EMPTY_PAGE;
   const banners =
     banner === 'brand'
       ? bannerFrom(reply?.BrandImageURL, first.Brand ?? '')
@@ -97,13 +85,13 @@ export async function handleFetchProducts(
       return pagedPage(await getProductByAlphabet(collectionID || 'A', limit, branchCode, {}), null);
     case 'collection': {
       const reply = await getProductBanners(collectionID ?? '', branchCode, '', {});
-      return { banners: [], data: rowsOf(reply?.Detail).map(productFromRow) };
+      return { banners: [], data: (reply?.Detail ?? []).map(productFromRow) };
     }
     case 'product': {
       let reply = await getAllProducts(undefined, undefined, {});
       // Anything but the number 1 is asked once more; the second reply is taken as it is.
       if (!isNumberOne(reply)) reply = await getAllProducts(undefined, undefined, {});
-      return { banners: [], data: rowsOf(reply?.Data) as ProductRecord[] };
+      return { banners: [], data: reply?.Data ?? [] };
     }
     default:
       return EMPTY_PAGE;

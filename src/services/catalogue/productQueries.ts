@@ -1,15 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
+import type { ApiResponse } from '../account/apiEnvelope';
 import { queryKey, StaleTimes } from '../queryKeys';
 import type { ProductRecord } from '../records';
-import {
-  getProductDescriptionByID,
-  getProductDetailByID,
-  getProductReviews,
-  getSuggesionProduct,
-  type ProductDescriptionRecord,
-  type ReviewRecord,
-} from './ProductService';
+import type { ProductDescriptionRecord, ProductListReply, ReviewRecord } from './catalogueRecords';
+import { getProductDescriptionByID, getProductDetailByID, getProductReviews, getSuggesionProduct } from './ProductService';
 
 /**
  * A read whose reply holds nothing to show fails, so that the cache keeps what the last good
@@ -29,91 +24,55 @@ export function orNothingToShow<T>(value: T | undefined | null, what: string): T
   return value;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** The rows of a reply's list that are records; anything else in the list is dropped. */
-function recordRows(list: unknown): Record<string, unknown>[] {
-  return Array.isArray(list) ? list.filter(isRecord) : [];
-}
-
-const hasId = (row: Record<string, unknown>) =>
-  (typeof row.ID === 'number' && Number.isFinite(row.ID)) || (typeof row.ID === 'string' && row.ID !== '');
-
-/** The product of a details reply: its first row, when that row carries an id. */
-export function productOfDetailsReply(reply: unknown): ProductRecord | undefined {
-  if (!isRecord(reply)) return undefined;
-  const first = recordRows(reply.Data)[0];
-  if (!first || !hasId(first)) return undefined;
-  const product = { ...first } as ProductRecord;
-  // A picture list or unit list of another shape counts as none.
-  if (product.ProductImages !== undefined && !Array.isArray(product.ProductImages)) delete product.ProductImages;
-  if (Array.isArray(product.ProductImages)) product.ProductImages = product.ProductImages.filter((p) => typeof p === 'string');
-  if (product.Variation !== undefined && !Array.isArray(product.Variation)) delete product.Variation;
-  if (Array.isArray(product.Variation)) product.Variation = product.Variation.filter(isRecord);
-  return product;
+/** The product of a details reply: its first row, when that row carries its own `ID`. */
+export function productOfDetailsReply(reply: ProductListReply | undefined): ProductRecord | undefined {
+  const first = reply?.Data?.[0];
+  return first?.ID === undefined ? undefined : first;
 }
 
 /** A description reply: its first record, whose fields are section titles and their texts. */
 export type ProductDescriptionReply = { Data: ProductDescriptionRecord[] };
 
-export function descriptionOfReply(reply: unknown): ProductDescriptionReply | undefined {
-  if (!isRecord(reply)) return undefined;
-  const first = recordRows(reply.Data)[0];
-  if (!first) return undefined;
-  const sections: ProductDescriptionRecord = {};
-  for (const [title, text] of Object.entries(first)) {
-    if (typeof text === 'string' || typeof text === 'number') sections[title] = String(text);
-  }
-  return { Data: [sections] };
+export function descriptionOfReply(reply: ApiResponse<ProductDescriptionRecord[]> | undefined): ProductDescriptionReply | undefined {
+  const first = reply?.Data?.[0];
+  return first ? { Data: [first] } : undefined;
 }
 
-/** Reviews whose fields can be shown; a row without a rating or name is still kept with blanks. */
-export function reviewsOfReply(reply: unknown): ReviewRecord[] {
-  if (!isRecord(reply)) return [];
-  return recordRows(reply.Data).map((row) => ({
-    Rating: typeof row.Rating === 'number' || typeof row.Rating === 'string' ? row.Rating : 0,
-    Created: textOf(row.Created),
-    CustomerName: textOf(row.CustomerName),
-    Reviews: textOf(row.Reviews),
-  }));
-}
+/** The reviews of a reply; a row without a rating or name is kept with blanks. */
+export const reviewsOfReply = (reply: ApiResponse<ReviewRecord[]> | undefined): ReviewRecord[] => reply?.Data ?? [];
 
 export type RelatedProductsReply = { heading: string; products: ProductRecord[] };
 
+const RELATED_FIELDS = [
+  'ProductImage',
+  'Title',
+  'DiscountPrice',
+  'Price',
+  'PrescriptionRequired',
+  'SalePercent',
+  'SalePrice',
+  'Description',
+  'Variations',
+  'Variation',
+  'Highlights',
+  'Brand',
+  'BrandID',
+  'CategoryID',
+  'MaxOrder',
+  'Category',
+  'DiscountAmount',
+] as const;
+
 /** The related-products row keeps only the fields its card needs, with `ID` taken from `ProductID`. */
-export function relatedProductsOfReply(reply: unknown): RelatedProductsReply | undefined {
-  if (!isRecord(reply)) return undefined;
-  const products = recordRows(reply.Data)
-    .filter((row) => row.ProductID !== undefined && row.ProductID !== null && row.ProductID !== '')
-    .map(
-      (row) =>
-        ({
-          ID: row.ProductID,
-          ProductID: row.ProductID,
-          ProductImage: row.ProductImage,
-          Title: row.Title,
-          DiscountPrice: row.DiscountPrice,
-          Price: row.Price,
-          AvailableQty: row.AvailableQty ?? '0',
-          PrescriptionRequired: row.PrescriptionRequired,
-          SalePercent: row.SalePercent,
-          SalePrice: row.SalePrice,
-          Description: row.Description,
-          Variations: row.Variations,
-          Variation: Array.isArray(row.Variation) ? row.Variation.filter(isRecord) : undefined,
-          Highlights: row.Highlights,
-          Brand: row.Brand,
-          BrandID: row.BrandID,
-          CategoryID: row.CategoryID,
-          MaxOrder: row.MaxOrder,
-          Category: row.Category,
-          DiscountAmount: row.DiscountAmount,
-        }) as ProductRecord,
-    );
-  return { heading: textOf(reply.Description), products };
+export function relatedProductsOfReply(reply: ProductListReply | undefined): RelatedProductsReply | undefined {
+  if (!reply) return undefined;
+  const products = (reply.Data ?? []).flatMap((row): ProductRecord[] => {
+    if (row.ProductID === undefined) return [];
+    const product: ProductRecord = { ID: row.ProductID, ProductID: row.ProductID, AvailableQty: row.AvailableQty ?? '0' };
+    for (const field of RELATED_FIELDS) if (row[field] !== undefined) Object.assign(product, { [field]: row[field] });
+    return [product];
+  });
+  return { heading: reply.Description ?? '', products };
 }
 
 export function productDetailsQueryKey(selectedStore: string, productID: string | number) {

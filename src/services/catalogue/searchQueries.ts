@@ -1,35 +1,25 @@
 import { useQuery } from '@tanstack/react-query';
 
+import type { ApiResponse } from '../account/apiEnvelope';
 import { queryKey, StaleTimes } from '../queryKeys';
 import type { ProductRecord } from '../records';
 import { orNothingToShow } from './productQueries';
 import { getProductBanners } from './ProductService';
-import { getTrending, type TrendingEntry } from './SearchService';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+import type { ProductBannersReply, TrendingEntry } from './catalogueRecords';
+import { getTrending } from './SearchService';
 
 /** Trending entries with a term to show; others are dropped. */
-export function trendingOfReply(reply: unknown): TrendingEntry[] {
-  if (!isRecord(reply) || !Array.isArray(reply.Data)) return [];
-  return reply.Data.filter(
-    (row): row is TrendingEntry => isRecord(row) && typeof row.Trend === 'string' && row.Trend.trim() !== '',
-  );
+export function trendingOfReply(reply: ApiResponse<TrendingEntry[]> | undefined): TrendingEntry[] {
+  return (reply?.Data ?? []).filter((row) => row.Trend.trim() !== '');
 }
 
 /** Product rows of a list, each with a product id; a row without `ID` takes its `ProductID`. */
-export function productRows(list: unknown): ProductRecord[] {
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter(isRecord)
-    .filter((row) => row.ProductID !== undefined && row.ProductID !== null && row.ProductID !== '')
-    .map((row) => ({ ...row, ID: (row.ID ?? row.ProductID) as string | number }) as ProductRecord);
+export function productRows(list: ProductRecord[] | undefined): ProductRecord[] {
+  return (list ?? []).flatMap((row) => (row.ProductID === undefined ? [] : [{ ...row, ID: row.ID ?? row.ProductID }]));
 }
 
 /** Product rows of a product-banner reply (`Detail`). */
-export function bannerProductsOfReply(reply: unknown): ProductRecord[] {
-  return isRecord(reply) ? productRows(reply.Detail) : [];
-}
+export const bannerProductsOfReply = (reply: ProductBannersReply | undefined): ProductRecord[] => productRows(reply?.Detail);
 
 export const SEARCH_SUGGESTIONS_TITLE = 'SearchPageSuggestionsProducts';
 

@@ -17,10 +17,6 @@ export const ORDERS_PAGE_SIZE = 10;
 
 export type OrdersTab = 'All' | 'Pending' | 'Completed' | 'Cancelled';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-const hasId = (value: unknown): value is { ID: string | number } =>
-  isRecord(value) && (typeof value.ID === 'number' || (typeof value.ID === 'string' && value.ID !== ''));
-
 /**
  * One page of a tab's orders; a failed or refused page gives no rows. `sentRows` counts the
  * rows the server sent, readable or not, so that one unreadable row does not end the paging.
@@ -40,9 +36,8 @@ export async function handleFetchOrders(
         : tab === 'Cancelled'
           ? await getMyCancelledOrders(userId, limit, {})
           : await getMyOrders(limit, {});
-  if (!isTextOrNumberOneReply(reply) || !Array.isArray(reply?.Data)) return { data: [], sentRows: 0 };
-  const data = reply.Data.filter(hasId);
-  return { data, sentRows: reply.sentRows ?? data.length };
+  if (!isTextOrNumberOneReply(reply) || !reply?.Data) return { data: [], sentRows: 0 };
+  return { data: reply.Data, sentRows: reply.sentRows ?? reply.Data.length };
 }
 
 /** A tab's orders, ten at a time; paging ends at the first short, empty or failed page the server sent. */
@@ -60,8 +55,7 @@ export function useOrdersQuery(tab: OrdersTab, userId: string | number) {
 /** The order record, only when the reply is the record of the asked order. */
 export async function readOrderDetail(orderId: string | number): Promise<OrderDetailRecord | null> {
   const reply = await getOrderDetail(orderId, {});
-  if (!hasId(reply) || String(reply.ID) !== String(orderId)) return null;
-  return reply;
+  return reply && String(reply.ID) === String(orderId) ? reply : null;
 }
 
 /** Asked afresh each time an order opens; what came before stays shown meanwhile. */
@@ -80,8 +74,7 @@ export function useOrderStatusQuery(orderId: string | number, customerID: string
     queryKey: customerQueryKey('getCheckOrderStatus', 'order', customerID, { orderID: orderId }),
     queryFn: async (): Promise<OrderStatusRecord[] | null> => {
       const reply = await getCheckOrderStatus(orderId, {});
-      if (!reply) return null;
-      return Array.isArray(reply.Data) ? reply.Data.filter(isRecord) : [];
+      return reply ? (reply.Data ?? []) : null;
     },
     enabled: enabled && String(orderId) !== '',
     staleTime: StaleTimes.ALWAYS,
@@ -94,8 +87,7 @@ export function useCancelReasonsQuery() {
     queryKey: queryKey('getCancelReason', 'orders'),
     queryFn: async (): Promise<CancelReasonRecord[]> => {
       const reply = await getCancelReason({});
-      if (!isTextOrNumberOneReply(reply) || !Array.isArray(reply?.Data)) return [];
-      return reply.Data.filter((entry): entry is CancelReasonRecord => isRecord(entry) && typeof entry.CancelReason === 'string');
+      return isTextOrNumberOneReply(reply) ? (reply?.Data ?? []) : [];
     },
     // Read afresh at each opening of the orders page, and kept while it stays open.
     staleTime: StaleTimes.ALWAYS,

@@ -1,4 +1,5 @@
-import { getAddress, postAddAddress, postDeleteAddress, type AddressRow } from '../../services/account/AddressService';
+import type { AddressRow } from '../../services/account/accountRecords';
+import { getAddress, postAddAddress, postDeleteAddress } from '../../services/account/AddressService';
 import { isSuccessReply, replyMessage } from '../../services/account/apiEnvelope';
 import { customerSessionMark, isCustomerSessionCurrent } from '../../services/customerSession';
 import { isNumberOneReply, isNumericOneReply } from '../../services/http/replySuccess';

@@ -1,3 +1,4 @@
+import { readServingBranch } from '../../services/account/accountReaders';
 import { eventually } from '../loginOverHttp.testkit';
 import { createRootStore } from '../rootStore';
 import { storeSliceIntialState, type StoreState } from '../slices/storeSlice';
@@ -96,7 +97,20 @@ describe('reading a branch record', () => {
     ['no record is no branch', undefined, undefined],
     ['null is no branch', null, undefined],
     ['a list is no branch', [{ BranchCode: '9' }], undefined],
+    ['a code that is a record keeps the default code', { BranchCode: { Code: '9' }, ID: 4 }, branch({ selectedStoreID: 4 })],
+    ['a numeric code is kept as its text', { BranchCode: 9 }, branch({ selectedStoreCode: '9' })],
   ])('%s', (_name, data, expected) => {
-    expect(branchFromData(data)).toEqual(expected);
+    expect(branchFromData(readServingBranch(data))).toEqual(expected);
+  });
+
+  it('a served point whose reply names its code by a record keeps a code that can be sent', async () => {
+    jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(
+      new Response(JSON.stringify({ ResponseType: '1', Data: { BranchCode: { Code: 41 }, ID: 2, DeliveryFee: 200 } }), {
+        headers: { 'Content-Type': 'application/json' },
+      }),
+    );
+    const store = storeServedBy55();
+    await store.dispatch(fetchAndSetNearestStoreData(CLIFTON)).unwrap();
+    expect(store.getState().store).toEqual(branch({ selectedStoreID: 2, selectedStoreDeliveryCharges: 200 }));
   });
 });

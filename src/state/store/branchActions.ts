@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import type { ServingBranchRecord } from '../../services/account/accountRecords';
 import { responseTypeOf } from '../../services/account/apiEnvelope';
 import { MapLog } from '../../services/account/MapService';
 import { GetBranchByProvience, getBranchCodeByLatLng } from '../../services/account/StoreService';
@@ -27,14 +28,13 @@ function finiteNumber(value: unknown): number | undefined {
 
 /**
  * The branch defaults overlaid with the serving branch's present fields, or undefined when
- * the reply holds no `Data` record, which counts as no branch found.
+ * the reply holds no branch record, which counts as no branch found.
  */
-export function branchFromData(data: unknown): StoreState | undefined {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return undefined;
-  const found = data as Record<string, unknown>;
+export function branchFromData(found: ServingBranchRecord | undefined): StoreState | undefined {
+  if (!found) return undefined;
   const branch: StoreState = { ...storeSliceIntialState };
   const numberOr = (value: unknown, fallback: number) => (isPresent(value) ? (finiteNumber(value) ?? fallback) : fallback);
-  if (isPresent(found.BranchCode)) branch.selectedStoreCode = String(found.BranchCode);
+  if (found.BranchCode !== undefined) branch.selectedStoreCode = found.BranchCode;
   if (isPresent(found.ID)) branch.selectedStoreID = finiteNumber(found.ID) ?? branch.selectedStoreID;
   branch.selectedStoreDeliveryTime = numberOr(found.DeliveryMins, branch.selectedStoreDeliveryTime);
   branch.selectedStoreDeliveryCharges = numberOr(found.DeliveryFee, branch.selectedStoreDeliveryCharges);

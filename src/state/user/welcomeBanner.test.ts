@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { BannerRecord } from '../../services/catalogue/BannersService';
+import type { BannerRecord } from '../../services/catalogue/catalogueRecords';
 import { createRootStore } from '../rootStore';
 import { userActions, userSliceIntialState, type UserState } from '../slices/userSlice';
 import { logoutUser } from './userActions';

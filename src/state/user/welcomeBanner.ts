@@ -1,4 +1,4 @@
-import type { BannerRecord } from '../../services/catalogue/BannersService';
+import type { BannerRecord } from '../../services/catalogue/catalogueRecords';
 import { SetUserInLocalStorage } from '../../storage/LocalStorageHelpers';
 import type { AppDispatch, RootState } from '../rootStore';
 import { userActions } from '../slices/userSlice';

@@ -1,4 +1,4 @@
-import type { ChatFaqRecord, ChatMessage } from '../../../services/care/ChatsService';
+import type { ChatFaqRecord, ChatMessage } from '../../../services/care/chatRecords';
 import { getTimeIn12HourFormat } from '../../../utils/formattingDates';
 
 export const BOT_USER_ID = 2;

@@ -5,7 +5,8 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { BannerCarousel } from '../../../components/banners/BannerCarousel';
 import { doNothing, type BannerSlide } from '../../../components/banners/BannerSlide';
 import { BannerVideo } from '../../../components/banners/BannerVideo';
-import { getBannersCheckout, type CheckoutBanner as CheckoutBannerRow } from '../../../services/catalogue/BannersService';
+import type { CheckoutBanner as CheckoutBannerRow } from '../../../services/catalogue/catalogueRecords';
+import { getBannersCheckout } from '../../../services/catalogue/BannersService';
 import { queryKey, StaleTimes } from '../../../services/queryKeys';
 import { fontStyles, useStylesheet, type ThemeColors } from '../../../theme';
 

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppButton } from '../../../components/buttons';
 import { copyText } from '../../../platform/clipboard';
-import type { VoucherRecord } from '../../../services/care/VoucherService';
+import type { VoucherRecord } from '../../../services/care/careRecords';
 import { useAppTheme, useStylesheet, type ThemeColors } from '../../../theme';
 import { showToast } from '../../../utils/toast';
 import { useMedicineVoucherRule } from './useMedicineVoucherRule';

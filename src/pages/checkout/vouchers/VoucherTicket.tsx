@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { IconNames, SvgIcon } from '../../../components/icons';
-import type { VoucherRecord } from '../../../services/care/VoucherService';
+import type { VoucherRecord } from '../../../services/care/careRecords';
 import { fontStyles, useAppTheme, useStylesheet, type ThemeColors } from '../../../theme';
 import { shortDate, voucherAmountText } from './voucherDates';
 

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { PageNames } from '../../../navigation/PageNames';
 import { logInAtStandIn } from '../../../services/account/standInLogin.testkit';
-import type { VoucherRecord } from '../../../services/care/VoucherService';
+import type { VoucherRecord } from '../../../services/care/careRecords';
 import { setVoucherDiscount } from '../../../state/cart/cartServerActions';
 import { setCustomerLoginTokenInLocalStorage } from '../../../storage';
 import { logInNewCustomer } from '../../pages.testkit';

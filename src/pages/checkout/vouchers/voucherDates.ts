@@ -1,4 +1,4 @@
-import type { VoucherRecord } from '../../../services/care/VoucherService';
+import type { VoucherRecord } from '../../../services/care/careRecords';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 

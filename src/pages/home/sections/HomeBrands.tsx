@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CachedImage } from '../../../components/image';
-import type { BannerRecord } from '../../../services/catalogue/BannersService';
+import type { BannerRecord } from '../../../services/catalogue/catalogueRecords';
 import { useHomeBrandsQuery } from '../../../services/catalogue/homeQueries';
 import { selectStoreCode } from '../../../state/store/selectors';
 import { useAppSelector } from '../../../state/hooks';

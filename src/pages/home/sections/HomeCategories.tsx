@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CachedImage } from '../../../components/image';
-import type { BannerRecord } from '../../../services/catalogue/BannersService';
+import type { BannerRecord } from '../../../services/catalogue/catalogueRecords';
 import { useHomeCategoriesQuery } from '../../../services/catalogue/homeQueries';
 import { selectStoreCode } from '../../../state/store/selectors';
 import { selectIsLoggedIn } from '../../../state/user/selectors';

@@ -5,7 +5,7 @@ import { renderInApp } from '../../../components/testing/renderInApp';
 import { AppToastHost } from '../../../components/toast';
 import { PageNames } from '../../../navigation/PageNames';
 import { logInAtStandIn } from '../../../services/account/standInLogin.testkit';
-import type { BannerRecord } from '../../../services/catalogue/BannersService';
+import type { BannerRecord } from '../../../services/catalogue/catalogueRecords';
 import { userActions, userSliceIntialState, type UserState } from '../../../state/slices/userSlice';
 import { Grid } from './Grid';
 import { HomeAddressBar } from './HomeAddressBar';

@@ -1,4 +1,4 @@
-import type { BannerRecord } from '../../../services/catalogue/BannersService';
+import type { BannerRecord } from '../../../services/catalogue/catalogueRecords';
 import { PageNames } from '../../../navigation/PageNames';
 import type { RouteParams } from '../../../navigation/RouteParams';
 

@@ -5,7 +5,7 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { AppButton } from '../../../components/buttons';
 import { CachedImage } from '../../../components/image';
 import { links } from '../../../platform/links';
-import type { BranchRecord } from '../../../services/account/StoreService';
+import type { BranchRecord } from '../../../services/account/accountRecords';
 import { fontStyles, useAppTheme, useStylesheet, type ThemeColors } from '../../../theme';
 import { buildDirectionsLink } from './branchLinks';
 

@@ -7,7 +7,7 @@ import { Header } from '../../../components/header/Header';
 import { ScreenFrame, type HomeIndicatorDescription } from '../../../components/layouts';
 import { AnimatedPresence } from '../../../components/presence';
 import { useBranchesQuery } from '../../../services/account/queries';
-import type { BranchRecord } from '../../../services/account/StoreService';
+import type { BranchRecord } from '../../../services/account/accountRecords';
 import { spacing, useAppTheme, useStylesheet, type ThemeColors } from '../../../theme';
 import { ScrollAwareList } from './ScrollAwareList';
 import { StoreCard } from './StoreCard';

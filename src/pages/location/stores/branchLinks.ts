@@ -1,4 +1,4 @@
-import type { BranchRecord } from '../../../services/account/StoreService';
+import type { BranchRecord } from '../../../services/account/accountRecords';
 
 type LinkFields = Pick<BranchRecord, 'Title' | 'Latitude' | 'Longitude'>;
 

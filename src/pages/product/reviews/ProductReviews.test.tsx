@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { ReviewRecord } from '../../../services/catalogue/ProductService';
+import type { ReviewRecord } from '../../../services/catalogue/catalogueRecords';
 import { AppThemeProvider, AppThemesColorsData } from '../../../theme';
 import { ProductReviews } from './ProductReviews';
 import { reviewDateText } from './reviewMath';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { StarRow } from '../../../components/rating';
-import type { ReviewRecord } from '../../../services/catalogue/ProductService';
+import type { ReviewRecord } from '../../../services/catalogue/catalogueRecords';
 import { fontStyles, pageHorizontalPadding, pageItemGap, useStylesheet, type ThemeColors } from '../../../theme';
 import { RatingBar } from './RatingBar';
 import { RatingFilterChip } from './RatingFilterChip';

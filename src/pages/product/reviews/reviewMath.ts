@@ -1,4 +1,4 @@
-import type { ReviewRecord } from '../../../services/catalogue/ProductService';
+import type { ReviewRecord } from '../../../services/catalogue/catalogueRecords';
 
 export const REVIEWS_PER_PAGE = 3;
 /** Star values, always listed from the best down. */
