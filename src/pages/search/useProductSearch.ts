@@ -13,14 +13,8 @@ const TRENDING_SEARCH_LIMIT = '0,12';
 /** An autocomplete row with this id stands for a search for its text. */
 export const SEARCH_ROW_ID = '0';
 
-/** Autocomplete rows with a title; an id of any other shape is read as text. */
-export function suggestionRows(list: unknown): SearchSuggestion[] {
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter((row): row is Record<string, unknown> => row !== null && typeof row === 'object')
-    .filter((row) => typeof row.Title === 'string' && row.Title !== '')
-    .map((row) => ({ Title: row.Title as string, id: row.id === undefined || row.id === null ? '' : String(row.id) }));
-}
+/** Autocomplete rows with a title to show. */
+export const suggestionRows = (list: SearchSuggestion[] | undefined): SearchSuggestion[] => (list ?? []).filter((row) => row.Title !== '');
 
 export type SearchView = {
   autocompleteRows: SearchSuggestion[];

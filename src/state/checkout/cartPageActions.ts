@@ -45,8 +45,8 @@ export const preloadSavedCard = createAppAsyncThunk<void, EmptyArg>(
     // Another customer's card, or none to choose after a logout.
     if (!isCustomerSessionCurrent(session)) return;
     if (isSuccessReply(reply)) {
-      const first = Array.isArray(reply?.Data) ? reply.Data[0] : undefined;
-      if (first && typeof first === 'object') dispatch(creditCardActions.setCreditCard({ selected: first }));
+      const first = reply?.Data?.[0];
+      if (first) dispatch(creditCardActions.setCreditCard({ selected: first }));
     } else {
       dispatch(creditCardActions.setCreditCard({ selected: null }));
     }

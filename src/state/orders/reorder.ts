@@ -63,7 +63,7 @@ export function reorder(detail: OrderDetailRecord, afterDiscount: string) {
     const ids = lines.map((line) => String(line.ProductID)).join(',');
     const reply = await getMultipleProducts(ids, String(state.store.selectedStoreCode), {});
     if (!isTextOrNumberOneReply(reply) || !Array.isArray(reply?.Data)) return 'read-failed';
-    const products = reply.Data.filter((p): p is ProductRecord => typeof p === 'object' && p !== null && 'ID' in p);
+    const products = reply.Data.filter((p) => p.ID !== undefined);
     const items = reorderItems(products, lines);
     if (items.length === 0) return 'none-available';
     trackOrderEvent('reorderd', {

@@ -47,15 +47,11 @@ export function CheckoutBanner({ containerStyle }: { containerStyle?: StyleProp<
         fallback
       ) : (
         <BannerBoundary fallback={fallback}>
-          <CheckoutBannerContent rows={(rows ?? []).filter(isRow)} isLoading={isLoading} />
+          <CheckoutBannerContent rows={rows ?? []} isLoading={isLoading} />
         </BannerBoundary>
       )}
     </View>
   );
-}
-
-function isRow(row: unknown): row is CheckoutBannerRow {
-  return !!row && typeof row === 'object' && typeof (row as CheckoutBannerRow).ImageURL === 'string';
 }
 
 function handleGenerateStylesheet(colors: ThemeColors) {
