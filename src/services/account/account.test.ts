@@ -170,6 +170,12 @@ describe('replies', () => {
     await expect(rig.services.getBranchCodeByLatLng(24.8, 67.0)).resolves.toStrictEqual({ ResponseType: '1', Data: expected });
   });
 
+  it('the profile comes read: a field of the wrong kind is absent, a row that is no record dropped', async () => {
+    await rig.storage.setCustomerLoginTokenInLocalStorage(TOKEN);
+    rig.api.replyOnce({ body: { ResponseType: '1', Data: [null, { Email: { at: 'x' }, DOB: 'May 04 1990', Gender: 5 }] } });
+    await expect(rig.services.getCustomerInfo(7)).resolves.toStrictEqual({ ResponseType: '1', Data: [{ DOB: 'May 04 1990' }] });
+  });
+
   it('a failure status yields nothing and one error line without the request path', async () => {
     await rig.storage.setCustomerLoginTokenInLocalStorage(TOKEN);
     rig.api.replyOnce({ status: 500, body: { responseType: '0', Message: 'Server failure' } });

@@ -250,6 +250,45 @@ describe('replies', () => {
     });
   });
 
+  it('the videos come read: a row without an id dropped, fields of the wrong kind absent', async () => {
+    rig.api.replyOnce({
+      body: {
+        ResponseType: 1,
+        Tags: ['Skin', 3, { tag: 'x' }],
+        Data: [
+          { ID: { id: 1 }, Title: 'no id' },
+          {
+            ID: 9,
+            Title: { en: 'Sun care' },
+            Thumbnail: 5,
+            Created: '2026-11-02',
+            Views: 'many',
+            YoutubeID: ['a'],
+            URL: null,
+            Products: [{ ID: 3, Title: 'SPF 50', Price: { rs: 900 }, DiscountPrice: '850' }, { Title: 'no id' }, 'x'],
+          },
+        ],
+      },
+    });
+    await expect(rig.services.getTutorials({ offset: 0, count: 4 })).resolves.toStrictEqual({
+      ResponseType: 1,
+      Tags: ['Skin'],
+      sentRows: 2,
+      Data: [
+        {
+          ID: 9,
+          Title: '',
+          Thumbnail: '',
+          Created: '2026-11-02',
+          Views: 0,
+          YoutubeID: '',
+          URL: '',
+          Products: [{ ID: 3, ImageURL: '', Title: 'SPF 50', VariationTitle: '', Price: '', DiscountPrice: '850' }],
+        },
+      ],
+    });
+  });
+
   it('a content text comes back as its list of sections', async () => {
     const sections = [{ title: 'Returns', content: '<p>Within 7 days</p>' }];
     rig.api.replyOnce({ body: sections });
