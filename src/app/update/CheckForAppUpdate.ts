@@ -38,15 +38,11 @@ export async function checkForAppUpdateOn(os: string): Promise<AppUpdateCheckRes
     const installed = installedName.split('.');
     const reply = await getBuildDetails();
     if (reply !== undefined) {
-      const data = (reply as { Data?: unknown } | null)?.Data;
-      if (!Array.isArray(data)) throw new Error('the reply has no Data list');
-      const listed: unknown = data[os === 'ios' ? 1 : 0];
-      if (!listed || typeof listed !== 'object') throw new Error('no build is listed for this platform');
-      const { VersionName, Required } = listed as { VersionName?: unknown; Required?: unknown };
-      required = Required;
-      if (typeof VersionName === 'string' && VersionName !== '') {
-        isOptionalAppUpdate = !(thirdNumber(installed) < thirdNumber(VersionName.split('.')));
-      }
+      if (!reply.Data) throw new Error('the reply has no Data list');
+      const listed = reply.Data[os === 'ios' ? 1 : 0];
+      if (!listed) throw new Error('no build is listed for this platform');
+      required = listed.Required;
+      if (listed.VersionName) isOptionalAppUpdate = !(thirdNumber(installed) < thirdNumber(listed.VersionName.split('.')));
     }
   } catch (error) {
     LogError('CheckForAppUpdate method', 'something went wrong in try catch block', error);

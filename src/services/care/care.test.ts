@@ -289,6 +289,14 @@ describe('replies', () => {
     });
   });
 
+  it('the store builds come read, each in its place: a row that is no record is null', async () => {
+    rig.api.replyOnce({ body: { ResponseType: '1', Data: ['android', { VersionName: 1.2, Required: { on: true } }, { VersionName: '1.0.3', Required: 'True' }] } });
+    await expect(rig.services.getBuildDetails()).resolves.toStrictEqual({
+      ResponseType: '1',
+      Data: [null, {}, { VersionName: '1.0.3', Required: 'True' }],
+    });
+  });
+
   it('a content text comes back as its list of sections', async () => {
     const sections = [{ title: 'Returns', content: '<p>Within 7 days</p>' }];
     rig.api.replyOnce({ body: sections });

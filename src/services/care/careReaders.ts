@@ -3,14 +3,19 @@
 import {
   isRecord,
   ListCaps,
+  optionalText,
   readAmount,
+  readEnvelope,
+  readFlag,
   readId,
   readList,
   readListReply,
   readText,
   readTexts,
+  setIfRead,
 } from '../records/fields';
 import type {
+  BuildDetailsRecord,
   ComplaintTypeRecord,
   FeaturedProduct,
   PaymentEventData,
@@ -106,3 +111,19 @@ const readVideoSuggestion = (row: unknown): VideoSuggestion | undefined =>
   isRecord(row) && typeof row.Title === 'string' && row.Title !== '' ? { Title: row.Title } : undefined;
 
 export const readVideoSuggestionsReply = (reply: unknown) => readListReply(reply, readVideoSuggestion, ListCaps.SHORT_LISTS);
+
+/** A listed store build; a text or flag of another kind is absent. */
+function readBuildDetails(row: unknown): BuildDetailsRecord | null {
+  if (!isRecord(row)) return null;
+  const build: BuildDetailsRecord = {};
+  setIfRead(build, 'VersionName', optionalText(row.VersionName));
+  setIfRead(build, 'Required', readFlag(row.Required));
+  return build;
+}
+
+/** The store builds, each kept in its place (the index names the platform), a row that is no record as null. */
+export function readBuildDetailsReply(reply: unknown) {
+  const envelope = readEnvelope(reply);
+  if (!envelope || !isRecord(reply) || !Array.isArray(reply.Data)) return envelope;
+  return { ...envelope, Data: reply.Data.slice(0, ListCaps.SHORT_LISTS).map(readBuildDetails) };
+}

@@ -53,3 +53,11 @@ export type VideoRecord = {
 export type VideoListReply = ApiResponse<VideoRecord[]> & { Tags?: string[]; sentRows?: number };
 
 export type VideoSuggestion = { Title: string };
+
+/** One listed store build: element 0 for Android, element 1 for iOS. */
+export type BuildDetailsRecord = {
+  /** Three numbers joined by ".". */
+  VersionName?: string;
+  /** Exactly "True" marks the build as mandatory. */
+  Required?: string | boolean;
+};
