@@ -6,6 +6,8 @@ export type E2EContext = {
   appURL: string;
   /** Origin of the stand-in API. */
   apiURL: string;
+  /** Plays an outage of the stand-in API: it refuses connections until `resume`, keeping its data. */
+  standIn: { pause: () => Promise<void>; resume: () => Promise<void> };
   /** Saves a full-page screenshot under e2e/screenshots and returns its path. */
   screenshot: (name: string) => Promise<string>;
 };

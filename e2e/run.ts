@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { E2ETest } from './harness';
 import { launchChromium } from './chromium';
-import { startStandIn } from './standIn';
+import { pauseStandIn, resumeStandIn, startStandIn } from './standIn';
 import { serveStatic } from './staticServer';
 
 // The web build is exported with the API at this address (see the test:e2e script).
@@ -37,11 +37,22 @@ async function main() {
         const problems: string[] = [];
         page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
         const label = `${file.replace('.e2e.ts', '')} › ${test.name}`;
+        let paused = false;
         try {
           await test.run({
             page,
             appURL: app.url,
             apiURL: `http://127.0.0.1:${API_PORT}`,
+            standIn: {
+              pause: async () => {
+                await pauseStandIn(api);
+                paused = true;
+              },
+              resume: async () => {
+                await resumeStandIn(api);
+                paused = false;
+              },
+            },
             screenshot: async (name) => {
               const file = path.join(shotsDir, `${name}.png`);
               await page.screenshot({ path: file, fullPage: true });
@@ -56,6 +67,8 @@ async function main() {
           console.log(`  ✗ ${label}\n    ${(err as Error).message.split('\n').join('\n    ')}`);
           await page.screenshot({ path: path.join(shotsDir, `FAILED-${test.name.replace(/\W+/g, '_')}.png`) }).catch(() => {});
         } finally {
+          // A test that failed during its outage leaves the next one a stand-in that answers.
+          if (paused) await resumeStandIn(api);
           await context.close();
         }
       }

@@ -1,1 +1,2 @@
 export { LoadingPlaceholder, type LoadingPlaceholderProps } from './LoadingPlaceholder';
+export { ReadFailed, type ReadFailedProps } from './ReadFailed';

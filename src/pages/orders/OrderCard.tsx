@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ReadFailed } from '../../components/placeholder';
 import type { CancelReasonRecord, OrderSummary } from '../../services/order/orderRecords';
 import { useOrderDetailQuery, useOrderStatusQuery } from '../../services/order/orderQueries';
 import { useAppSelector } from '../../state/hooks';
@@ -22,22 +23,33 @@ const styles = StyleSheet.create({
   details: { marginTop: spacing.xl },
 });
 
+export const ORDER_READ_FAILED = 'This order could not be loaded.';
+
 /** Asked afresh at every opening; closing keeps what was loaded. */
 function OpenOrder({ orderId, cancelReasons, status }: { orderId: string; cancelReasons: readonly CancelReasonRecord[]; status: ReturnType<typeof displayStatus> }) {
   const customerID = useAppSelector(selectUserID);
   const detail = useOrderDetailQuery(orderId, customerID);
   const statuses = useOrderStatusQuery(orderId, customerID);
-  // A read that yields nothing keeps the spinner until the order is opened again.
-  const isLoading = detail.isFetching || statuses.isFetching || detail.data == null || statuses.data == null;
+  const isLoading = detail.isFetching || statuses.isFetching || detail.data === undefined || statuses.data === undefined;
+  // A read that yielded nothing says so, with a way to ask again, rather than spin on.
+  const failed = !isLoading && (detail.data === null || statuses.data === null);
+  const retry = () => {
+    if (detail.data === null) void detail.refetch();
+    if (statuses.data === null) void statuses.refetch();
+  };
   return (
     <View style={styles.details}>
-      <OrderDetails
-        cancelReasons={cancelReasons}
-        isLoading={isLoading}
-        orderDetailedData={detail.data ?? undefined}
-        orderDetailedStatus={statuses.data ?? []}
-        orderStatus={status}
-      />
+      {failed ? (
+        <ReadFailed message={ORDER_READ_FAILED} onRetry={retry} testID="order-read-failed" />
+      ) : (
+        <OrderDetails
+          cancelReasons={cancelReasons}
+          isLoading={isLoading}
+          orderDetailedData={detail.data ?? undefined}
+          orderDetailedStatus={statuses.data ?? []}
+          orderStatus={status}
+        />
+      )}
     </View>
   );
 }

@@ -120,6 +120,30 @@ describe('orders list', () => {
   });
 });
 
+describe('an open order whose read gets no answer', () => {
+  it.each([['GetOrderDetail'], ['CheckOrderStatus']])(
+    'says so when %s fails, and shows the order after "Try Again"',
+    async (operation) => {
+      const history = await customerWithHistory();
+      const id = String(history.ids['5001']);
+      const realFetch = globalThis.fetch;
+      let failing = true;
+      jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+        if (failing && String(input).includes(`/${operation}/`)) throw new TypeError('Failed to fetch');
+        return realFetch(input, init);
+      });
+      showOrders({ orderID: id });
+      expect(await screen.findByText('This order could not be loaded.', {}, { timeout: 10000 })).toBeTruthy();
+      expect(screen.queryByLabelText('Loading order')).toBeNull();
+      failing = false;
+      fireEvent.press(screen.getByTestId('order-read-failed-retry'));
+      expect(await screen.findByTestId('order-details', {}, { timeout: 10000 })).toBeTruthy();
+      expect(screen.queryByText('This order could not be loaded.')).toBeNull();
+      jest.restoreAllMocks();
+    },
+  );
+});
+
 describe('cancelling', () => {
   async function openOrder(sampleId: string) {
     const history = await customerWithHistory();

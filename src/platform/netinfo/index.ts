@@ -41,3 +41,24 @@ export async function fetchConnectivity(): Promise<Connectivity> {
 export async function refreshConnectivity(): Promise<Connectivity> {
   return toConnectivity(await NetInfo.refresh());
 }
+
+let checking: Promise<void> | null = null;
+
+/**
+ * A request got no answer: the API may have stopped while the device stays connected, so the
+ * connection is tested again now. Nothing while a test is out, or while the last reading
+ * already found the API silent (the monitor then asks again on its own).
+ */
+export function reportUnansweredRequest(): void {
+  if (checking) return;
+  checking = Promise.resolve()
+    .then(() => NetInfo.fetch())
+    .then((state) => (state?.isInternetReachable === false ? undefined : NetInfo.refresh()))
+    .then(
+      () => undefined,
+      () => undefined,
+    )
+    .finally(() => {
+      checking = null;
+    });
+}

@@ -91,6 +91,16 @@ export async function fetchConnectivity(): Promise<Connectivity> {
   return reading();
 }
 
+/**
+ * A request got no answer: the API may have stopped while the browser stays online, so the
+ * connection is tested again now. Nothing while a test is out, or while the last one found
+ * the API silent (its retry is on the way).
+ */
+export function reportUnansweredRequest(): void {
+  if (!started || probe || reachable === false) return;
+  void runProbe();
+}
+
 /** Tests the connection again; listeners get the result too. */
 export async function refreshConnectivity(): Promise<Connectivity> {
   start();

@@ -95,4 +95,25 @@ describe('connectivity in the browser', () => {
     expect(heard[2]).toEqual({ isConnected: true, isInternetReachable: true });
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  it('tests again at once when a request gets no answer, so the listeners hear that the API is gone', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const net = freshModule();
+    net.configureConnectivity(probeUrl, PROBE_LIMIT_MS);
+    const heard: unknown[] = [];
+    net.addConnectivityListener((state) => heard.push(state));
+    await net.fetchConnectivity();
+    // The API stops answering while the browser stays online.
+    const gone = 'http://127.0.0.1:9/gone';
+    net.configureConnectivity(gone, PROBE_LIMIT_MS);
+    const sent = () => fetchSpy.mock.calls.filter(([url]) => String(url) === gone).length;
+    net.reportUnansweredRequest();
+    net.reportUnansweredRequest();
+    expect(sent()).toBe(1);
+    await waitFor(() => expect(heard.at(-1)).toEqual({ isConnected: true, isInternetReachable: false }));
+    // Known silent: further failures leave the asking to the retry.
+    net.reportUnansweredRequest();
+    expect(sent()).toBe(1);
+    expect(probesSent(fetchSpy)).toBe(1);
+  });
 });

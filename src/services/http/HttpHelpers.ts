@@ -1,3 +1,4 @@
+import { reportUnansweredRequest } from '../../platform/netinfo';
 import { getCustomerLoginTokenFromLocalStorage } from '../../storage/LocalStorageHelpers';
 import { ConvertObjectToJson } from '../../utils/json';
 import { LogError } from '../../utils/Logger';
@@ -99,6 +100,9 @@ async function send(address: string, init: RequestInit, label: ServiceLogLabel, 
   } catch (error) {
     // A customer's logout is no failure of the request.
     if (!timedOut && limits.signal?.reason === CUSTOMER_SESSION_ENDED) return undefined;
+    // No answer at all (not an error status, not a cancel of ours): the API may be gone while
+    // the device stays online, and only a new connection test shows that to the customer.
+    if (timedOut || (!(error instanceof HttpStatusError) && !limits.signal?.aborted)) reportUnansweredRequest();
     LogError(label.title, label.message, failureOf(error, timedOut));
     return undefined;
   } finally {
