@@ -14,8 +14,18 @@ const DrawerHostContext = createContext<DrawerHostControl | null>(null);
  */
 export function DrawerHost({ children }: { children: ReactNode }) {
   const [isOpen, setIsOpen] = useState(false);
+  // Each tap draws the host again, so a drawer whose code failed to arrive asks for it again.
+  const [, setTaps] = useState(0);
   const mounted = useOpenedOnce(isOpen);
-  const control = useMemo(() => ({ open: () => setIsOpen(true) }), []);
+  const control = useMemo(
+    () => ({
+      open: () => {
+        setIsOpen(true);
+        setTaps((taps) => taps + 1);
+      },
+    }),
+    [],
+  );
   return (
     <DrawerHostContext.Provider value={control}>
       {children}

@@ -17,34 +17,48 @@ function flakyFetch<M>(module: M) {
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-function Shown({ code, wanted, retryKey }: { code: ReturnType<typeof retryableImport<{ text: string }>>; wanted: boolean; retryKey: string }) {
-  const module = useFetchedModule(code, wanted, retryKey);
+function Shown({ code, wanted, tap }: { code: ReturnType<typeof retryableImport<{ text: string }>>; wanted: boolean; tap?: number }) {
+  const module = useFetchedModule(code, wanted, tap);
   return <Text>{module ? module.text : 'waiting'}</Text>;
 }
 
 describe('useFetchedModule', () => {
-  it('fetches only once wanted, and a failed fetch again when the retry key changes', async () => {
+  it('fetches only once wanted, and while it stays mounted fetches a failed module again when its retry key changes', async () => {
     const { state, fetchModule } = flakyFetch({ text: 'arrived' });
     const code = retryableImport(fetchModule);
-    const view = render(<Shown code={code} wanted={false} retryKey="offline" />);
+    const view = render(<Shown code={code} wanted={false} />);
     await flush();
     expect(state.tries).toBe(0);
 
-    view.rerender(<Shown code={code} wanted retryKey="offline" />);
+    view.rerender(<Shown code={code} wanted tap={1} />);
+    await flush();
+    expect(state.tries).toBe(1);
+    // A failure alone changes no key, so it asks nothing again.
     await flush();
     expect(state.tries).toBe(1);
     expect(screen.getByText('waiting')).toBeOnTheScreen();
 
     state.offline = false;
-    view.rerender(<Shown code={code} wanted retryKey="online" />);
+    view.rerender(<Shown code={code} wanted tap={2} />);
     expect(await screen.findByText('arrived')).toBeOnTheScreen();
     expect(state.tries).toBe(2);
+  });
+
+  it('draws a module another user fetched meanwhile without fetching it again', async () => {
+    const { state, fetchModule } = flakyFetch({ text: 'shared' });
+    state.offline = false;
+    const code = retryableImport(fetchModule);
+    const view = render(<Shown code={code} wanted={false} />);
+    await code.load();
+    view.rerender(<Shown code={code} wanted />);
+    expect(screen.getByText('shared')).toBeOnTheScreen();
+    expect(state.tries).toBe(1);
   });
 
   it('draws a module that has already arrived in its very first frame', async () => {
     const code = retryableImport(() => Promise.resolve({ text: 'at hand' }));
     await code.load();
-    render(<Shown code={code} wanted retryKey="online" />);
+    render(<Shown code={code} wanted />);
     expect(screen.getByText('at hand')).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { NetworkPopup } from '../../../components/network/LazyNetworkPopup';
 import { appActions } from '../../../state/slices/appSlice';
 import { renderStack } from '../../pages.testkit';
 import CardPaymentScreen from './CardPaymentScreen';
@@ -12,6 +13,9 @@ function openCardPayment(params: object | undefined) {
 }
 
 beforeEach(() => reloads.mockClear());
+// Going offline draws the pop-up, whose code would otherwise land on a turn of its own after
+// the test's steps; fetched here, the pop-up draws within the step that opens it.
+beforeAll(() => NetworkPopup.preload());
 
 describe('the card-payment page', () => {
   it('shows the payment page of the order the link names, "Loading..." until it has loaded', async () => {
