@@ -5,9 +5,18 @@ const SHARED_CHUNK_META = 'expo-shared-chunk';
 
 type LoadBundle = (path: string) => Promise<void>;
 
-/** Only a path of this site: the loader runs what it fetches. */
-const isSitePath = (path: string | undefined): path is string =>
-  typeof path === 'string' && path.startsWith('/') && !path.startsWith('//') && !path.includes('\\');
+/**
+ * Only a path of this site: the loader runs what it fetches. Judged by where the browser
+ * would fetch it, since it drops tabs and line breaks and reads "\\" as "/" before resolving.
+ */
+function isSitePath(path: string | undefined): path is string {
+  if (typeof path !== 'string' || !path.startsWith('/') || typeof location === 'undefined') return false;
+  try {
+    return new URL(path, location.href).origin === location.origin;
+  } catch {
+    return false;
+  }
+}
 
 export function installSharedChunkLoader(): void {
   if (typeof document === 'undefined') return;

@@ -1,6 +1,6 @@
 import { installSharedChunkLoader } from './index.web';
 
-type Holder = { __loadBundleAsync?: (path: string) => Promise<void>; document?: unknown };
+type Holder = { __loadBundleAsync?: (path: string) => Promise<void>; document?: unknown; location?: unknown };
 const holder = globalThis as unknown as Holder;
 const SHARED = '/_expo/static/js/web/__common-0a1b.js';
 const PAGE = '/_expo/static/js/web/ProductScreen-9f8e.js';
@@ -8,6 +8,7 @@ const PAGE = '/_expo/static/js/web/ProductScreen-9f8e.js';
 /** A page whose head names `shared`, and Expo's loader as a recorder of the paths it is asked for. */
 function setUp(shared: string | null, load: (path: string) => Promise<void> = () => Promise.resolve()) {
   const asked: string[] = [];
+  holder.location = { href: 'https://shop.example/home', origin: 'https://shop.example' };
   holder.document = {
     querySelector: (selector: string) =>
       selector === 'meta[name="expo-shared-chunk"]' && shared !== null ? { content: shared } : null,
@@ -23,6 +24,7 @@ function setUp(shared: string | null, load: (path: string) => Promise<void> = ()
 
 afterEach(() => {
   delete holder.document;
+  delete holder.location;
   delete holder.__loadBundleAsync;
 });
 
@@ -40,6 +42,15 @@ describe('the shared chunk loader', () => {
     pending.get(SHARED)!();
     await loading;
     expect(done).toBe(true);
+  });
+
+  it.each([
+    ['a path of the site', SHARED],
+    ['a path under a sub-path of the site', '/shop/_expo/static/js/web/__common-0a1b.js'],
+  ])('takes %s', async (_case, shared) => {
+    const { asked, loader } = setUp(shared);
+    await loader!(PAGE);
+    expect(asked).toEqual([shared, PAGE]);
   });
 
   it('asks for the shared chunk alone when that is what is loaded', async () => {
@@ -65,6 +76,9 @@ describe('the shared chunk loader', () => {
     ['an absolute address', 'https://elsewhere.example/__common.js'],
     ['a relative path', '_expo/static/js/web/__common-0a1b.js'],
     ['a backslash path', '/\\elsewhere.example/__common.js'],
+    ['a path with a tab that makes it another site', '/\t/elsewhere.example/__common.js'],
+    ['a path with a line break that makes it another site', '/\n/elsewhere.example/__common.js'],
+    ['a path with a carriage return that makes it another site', '/\r/elsewhere.example/__common.js'],
   ])('leaves Expo loader as it is for %s', (_case, shared) => {
     const { original, loader } = setUp(shared);
     expect(loader).toBe(original);
