@@ -1,4 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 const { deferSharedChunk, withSharedChunkDeferred } = require('./sharedChunkDeferral') as {
   deferSharedChunk: (output: unknown, baseUrl: string) => Output;
   withSharedChunkDeferred: (serializer: (...args: unknown[]) => Promise<unknown>) => (...args: unknown[]) => Promise<unknown>;
@@ -7,20 +10,29 @@ const { deferSharedChunk, withSharedChunkDeferred } = require('./sharedChunkDefe
 type Artifact = { type: string; filename: string; source: string; metadata: Record<string, unknown> };
 type Output = { artifacts: Artifact[] };
 
-const js = (filename: string, metadata: Record<string, unknown> = {}): Artifact => ({
+// Cut from a web export of this app: the whole runtime chunk, the first small modules of the
+// start chunk with its closing run calls, the first small modules of the shared chunk, and one
+// lazily loaded screen's chunk. Start-up needs none of the shared chunk's modules.
+const cut = (name: string) => readFileSync(path.join(__dirname, 'fixtures', 'web-export', `${name}.chunk.txt`), 'utf8');
+const SOURCES = { runtime: cut('__expo-metro-runtime'), index: cut('index'), common: cut('__common'), lazy: cut('DealsScreen') };
+
+const js = (filename: string, source: string, metadata: Record<string, unknown> = {}): Artifact => ({
   type: 'js',
   filename,
-  source: `__d(function(){}, 1, []); // ${filename}`,
+  source,
   metadata: { isAsync: false, ...metadata },
 });
-const exportOutput = (): Output => ({
-  artifacts: [
-    js('_expo/static/js/web/__expo-metro-runtime-11aa.js'),
-    js('_expo/static/js/web/__common-22bb.js'),
-    js('_expo/static/js/web/index-33cc.js', { requires: ['x'] }),
-    js('_expo/static/js/web/HomePage-44dd.js', { isAsync: true }),
-  ],
-});
+const exportOutput = (sources: Partial<typeof SOURCES> = {}): Output => {
+  const { runtime, index, common, lazy } = { ...SOURCES, ...sources };
+  return {
+    artifacts: [
+      js('_expo/static/js/web/__expo-metro-runtime-11aa.js', runtime),
+      js('_expo/static/js/web/__common-22bb.js', common),
+      js('_expo/static/js/web/index-33cc.js', index, { requires: ['x'] }),
+      js('_expo/static/js/web/DealsScreen-44dd.js', lazy, { isAsync: true }),
+    ],
+  };
+};
 const webGraph = (baseUrl?: string) => ({
   transformOptions: { platform: 'web', dev: false, customTransformOptions: baseUrl === undefined ? {} : { baseUrl } },
 });
@@ -34,7 +46,7 @@ describe('deferring the shared chunk of a web export', () => {
     expect(pageScripts(output)).toEqual(['_expo/static/js/web/__expo-metro-runtime-11aa.js', '_expo/static/js/web/index-33cc.js']);
     expect(metaTags(output)).toEqual(['<meta name="expo-shared-chunk" content="/_expo/static/js/web/__common-22bb.js">']);
     // The file itself is still written, with its code untouched.
-    expect(output.artifacts.find((a) => a.filename.includes('__common'))?.source).toContain('__common-22bb.js');
+    expect(output.artifacts.find((a) => a.filename.includes('__common'))?.source).toBe(SOURCES.common);
   });
 
   it.each([
@@ -48,41 +60,53 @@ describe('deferring the shared chunk of a web export', () => {
     expect(metaTags(output)).toEqual([`<meta name="expo-shared-chunk" content="${href}">`]);
   });
 
-  // As minified: the shared chunk defines modules 7 and 8.
-  const withSources = (entry: string, lazyChunk = '__d(function(){},9,[7]);') => {
-    const output = exportOutput();
-    const source: Record<string, string> = {
-      __common: '__d(function(){},7,[]);__d(function(){},8,[7]);',
-      index: entry,
-      HomePage: lazyChunk,
-    };
-    for (const artifact of output.artifacts) {
-      const name = Object.keys(source).find((key) => artifact.filename.includes(`/${key}-`));
-      if (name) artifact.source = source[name] as string;
-    }
-    return output;
-  };
+  // The exported start chunk's first module, made to require one of the shared chunk's (616).
+  const requiringShared = SOURCES.index.replace('},0,[1]);', '},0,[1,616]);');
+  // The same chunks as the serializer may also write them.
+  const spaced = (source: string) =>
+    source.replace(/\},(\d+),\[([\d,]*)\]\);/g, (_m, id: string, deps: string) => `}, ${id}, [${deps.split(',').filter(Boolean).join(', ')}]);`);
+  const stringIds = (source: string) =>
+    source
+      .replace(/\},(\d+),\[([\d,]*)\]\);/g, (_m, id: string, deps: string) => `},"${id}",${JSON.stringify(deps.split(',').filter(Boolean))});`)
+      .replace(/__r\((\d+)\)/g, '__r("$1")');
 
   it.each([
-    ['requires one of its modules', '__d(function(){},1,[2,8]);'],
-    ['imports one of its modules lazily, with no chunk to fetch for it', '__d(function(){},1,{"0":2,"1":7,"2":3,"paths":{}});'],
-  ])('leaves the shared chunk in the page when start-up %s', (_case, entry) => {
-    const output = deferSharedChunk(withSources(entry), '/');
-    expect(pageScripts(output)).toContain('_expo/static/js/web/__common-22bb.js');
-    expect(metaTags(output)).toEqual([]);
-  });
-
-  it.each([
-    ['needs none of its modules', '__d(function(){},1,[2,3]);__d(function(){},2,[]);'],
-    ['imports a chunk that needs them', '__d(function(){},1,{"0":2,"1":9,"paths":{"9":"/_expo/static/js/web/HomePage-44dd.js"}});'],
-  ])('defers the shared chunk when start-up %s', (_case, entry) => {
-    const output = deferSharedChunk(withSources(entry), '/');
+    ['written as exported', {}],
+    ['written with spaces after commas', { index: spaced(SOURCES.index), common: spaced(SOURCES.common) }],
+    ['written with string module ids', { index: stringIds(SOURCES.index), common: stringIds(SOURCES.common) }],
+  ])('defers the shared chunk of the export %s, whose start needs none of it', (_case, sources) => {
+    const output = deferSharedChunk(exportOutput(sources), '/');
     expect(pageScripts(output)).not.toContain('_expo/static/js/web/__common-22bb.js');
     expect(metaTags(output)).toHaveLength(1);
   });
 
+  it.each([
+    ['start requires one of its modules', { index: requiringShared }],
+    ['start requires one, written with spaces after commas', { index: spaced(requiringShared), common: spaced(SOURCES.common) }],
+    ['start requires one, written with string ids', { index: stringIds(requiringShared), common: stringIds(SOURCES.common) }],
+    ['start runs one of its modules', { index: `${SOURCES.index}__r(616);\n` }],
+    [
+      'start imports one lazily with no chunk to fetch for it',
+      { index: SOURCES.index.replace('},0,[1]);', '},0,{"0":1,"1":616,"paths":{}});') },
+    ],
+    ['a start module cannot be read', { index: SOURCES.index.replace('},0,[1]);', '},0,deps);') }],
+    ['the start chunk holds no module', { index: '' }],
+    ['a shared module cannot be read', { common: SOURCES.common.replace('},616,[]);', '},616);') }],
+    ['the shared chunk holds no module', { common: '' }],
+  ])('leaves the shared chunk in the page when %s', (_case, sources) => {
+    const output = deferSharedChunk(exportOutput(sources), '/');
+    expect(pageScripts(output)).toContain('_expo/static/js/web/__common-22bb.js');
+    expect(metaTags(output)).toEqual([]);
+  });
+
+  it('defers the shared chunk when start imports a chunk that needs it', () => {
+    const index = SOURCES.index.replace('},0,[1]);', '},0,{"0":1,"1":542,"paths":{"542":"/_expo/static/js/web/DealsScreen-44dd.js"}});');
+    const output = deferSharedChunk(exportOutput({ index }), '/');
+    expect(pageScripts(output)).not.toContain('_expo/static/js/web/__common-22bb.js');
+  });
+
   it('changes nothing without a shared chunk', () => {
-    const output: Output = { artifacts: [js('_expo/static/js/web/index-33cc.js')] };
+    const output: Output = { artifacts: [js('_expo/static/js/web/index-33cc.js', SOURCES.index)] };
     expect(deferSharedChunk(structuredClone(output), '/')).toEqual(output);
   });
 
