@@ -126,6 +126,7 @@ describe('an open order whose read gets no answer', () => {
     async (operation) => {
       const history = await customerWithHistory();
       const id = String(history.ids['5001']);
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
       const realFetch = globalThis.fetch;
       let failing = true;
       jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
@@ -139,6 +140,7 @@ describe('an open order whose read gets no answer', () => {
       fireEvent.press(screen.getByTestId('order-read-failed-retry'));
       expect(await screen.findByTestId('order-details', {}, { timeout: 10000 })).toBeTruthy();
       expect(screen.queryByText('This order could not be loaded.')).toBeNull();
+      expect(errors.mock.calls.map(([line]) => String(line)).every((line) => line.includes('TypeError: request failed'))).toBe(true);
       jest.restoreAllMocks();
     },
   );
