@@ -80,11 +80,36 @@ export const tests: E2ETest[] = [
       await visible(page, 'network-try-again').click();
       await visible(page, 'network-popup').waitFor({ state: 'hidden', timeout: 15000 });
       // Back online, the failed reads are asked again; the order's own "Try Again" does it too.
-      const retry = visible(page, 'order-read-failed-retry');
+      const retry = card.locator('[data-testid="order-read-failed-retry"]').locator('visible=true').first();
       if (await retry.isVisible()) await retry.click().catch(() => undefined);
-      await visible(page, 'order-details').waitFor({ timeout: 15000 });
+      await card.locator('[data-testid="order-details"]').waitFor({ timeout: 15000 });
       await screenshot('outage-back-phone');
       expectTrue(shownAfter < 8000, `the pop-up took ${shownAfter} ms`);
+    },
+  },
+  {
+    name: 'an order whose read is lost once while the API answers says so, with no pop-up, and "Try Again" shows it',
+    async run({ page, appURL, apiURL, screenshot }) {
+      const orders = await customerWithOrders(page, apiURL);
+      const orderId = String(orders['5001']);
+      await page.goto(`${appURL}/orders/web/${orders['5002']}`);
+      await visible(page, 'order-details').waitFor({ timeout: 20000 });
+      let lost = false;
+      await page.route(new RegExp(`/GetOrderDetail/OrderID=${orderId}$`), (route) => {
+        if (lost) return route.continue();
+        lost = true;
+        return route.abort('connectionreset');
+      });
+      const card = visible(page, `order-card-${orderId}`);
+      await card.getByRole('button').first().click();
+      await card.locator('[data-testid="order-read-failed"]').waitFor({ timeout: 10000 });
+      await text(page, 'This order could not be loaded.').waitFor();
+      await waitForStillPage(page);
+      await screenshot('outage-order-failed-phone');
+      expectTrue(!(await visible(page, 'network-popup').isVisible()), 'the offline pop-up shows while the API answers');
+      await visible(page, 'order-read-failed-retry').click();
+      await card.locator('[data-testid="order-details"]').waitFor({ timeout: 10000 });
+      expectTrue((await card.getByText('This order could not be loaded.').count()) === 0, 'the failure stays after the order loaded');
     },
   },
 ];

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontStyles, spacing, useStylesheet, type ThemeColors } from '../../theme';
+import { fontStyles, spacing, useAppTheme, useStylesheet, type ThemeColors } from '../../theme';
 import { AppButton } from '../buttons';
 
 export type ReadFailedProps = {
@@ -19,10 +19,18 @@ const styles = (colors: ThemeColors) =>
 /** In place of what a read that failed would have shown: what is missing, and a way to ask again. */
 export function ReadFailed({ message, onRetry, testID = 'read-failed' }: ReadFailedProps) {
   const style = useStylesheet(styles);
+  const { themeColors } = useAppTheme();
   return (
     <View style={style.box} testID={testID} accessibilityRole="alert">
       <Text style={style.message}>{message}</Text>
-      <AppButton title="Try Again" size="small" onPress={onRetry} testID={`${testID}-retry`} />
+      <AppButton
+        title="Try Again"
+        size="small"
+        onPress={onRetry}
+        backgroundColor={themeColors.primary}
+        color={themeColors.text_alt}
+        testID={`${testID}-retry`}
+      />
     </View>
   );
 }
