@@ -4,7 +4,7 @@ import { AddressInfo } from 'node:net';
 import { isTrustedOrigin, setPublicUrlIfUnset } from './config';
 import { attachHub } from './hub';
 import { pathRoutes, routes } from './routes';
-import { takeLostReply, type LostReplyWay } from './routes/lostReplies';
+import { takeLostReply, UNRUN_WAYS, type LostReplyWay } from './routes/lostReplies';
 import { seedState } from './seed';
 import { ApiRequest, ApiResult, Handler } from './types';
 
@@ -86,9 +86,12 @@ function send(req: IncomingMessage, res: ServerResponse, result: ApiResult) {
   res.end(JSON.stringify(result.body ?? null));
 }
 
-/** The operation has run; its reply never reaches the caller whole. */
+/** The reply never reaches the caller whole; with "drop" and "fail" the operation has not run. */
 function loseReply(req: IncomingMessage, res: ServerResponse, way: LostReplyWay) {
-  if (way === 'reset') {
+  if (way === 'drop') req.socket.destroy();
+  else if (way === 'fail') {
+    res.writeHead(500, { ...corsHeaders(req), 'Content-Type': 'text/html' }).end('<html><body>Internal Server Error</body></html>');
+  } else if (way === 'reset') {
     // Cut once the reply has begun: a browser sends a request again by itself when a reused
     // connection drops before any of its reply arrived, and that would place a second order.
     res.writeHead(200, { ...corsHeaders(req), 'Content-Type': 'application/json' });
@@ -126,8 +129,12 @@ async function handle(req: IncomingMessage, res: ServerResponse) {
       send(req, res, { status: 404, body: { ResponseType: '0', Message: 'Unknown operation' } });
       return;
     }
-    const result = await handler(request);
     const lost = takeLostReply(request);
+    if (lost && UNRUN_WAYS.includes(lost)) {
+      loseReply(req, res, lost);
+      return;
+    }
+    const result = await handler(request);
     if (lost) loseReply(req, res, lost);
     else send(req, res, result);
     return;

@@ -4,6 +4,7 @@ import { Branch } from '../fixtures/branches';
 import { db, Order, OrderLine } from '../state';
 import { branchByCode, deliveryFee, PricedCart } from './pricing';
 import { round2, toNum } from './reply';
+import { inWrittenZone } from './testSwitches';
 import { orderTime, stepTime } from './time';
 
 export const platformFee = () => toNum(taxonomy.platformfees);
@@ -62,7 +63,7 @@ export const isCancelledOrder = (o: Order) => o.status === 'Cancelled' || o.stat
 export function orderSummary(o: Order) {
   return {
     ID: o.ID,
-    Created_at: orderTime(o.createdAt),
+    Created_at: orderTime(inWrittenZone(o.customerId, o.createdAt)),
     CustomerName: o.CustomerName,
     OrderStatus: o.status,
     OutletName: branchTitle(o.branchCode),
@@ -80,7 +81,7 @@ export const gatewayText = (o: Order) => (o.paymentType === 'CreditCard' ? 'Cred
 export function orderDetail(o: Order) {
   return {
     ID: o.ID,
-    Created_at: orderTime(o.createdAt),
+    Created_at: orderTime(inWrittenZone(o.customerId, o.createdAt)),
     CustomerName: o.CustomerName,
     OrderStatus: o.status,
     ShippingAddress: o.ShippingAddress,
@@ -117,7 +118,7 @@ export function orderDetail(o: Order) {
 export function statusRecord(o: Order) {
   return {
     OrderID: o.ID,
-    Created_at: orderTime(o.createdAt),
+    Created_at: orderTime(inWrittenZone(o.customerId, o.createdAt)),
     Assigned_at: stepTime(o.assignedAt),
     Picked_at: stepTime(o.pickedAt),
     Delivered_at: stepTime(o.deliveredAt),

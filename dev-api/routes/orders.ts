@@ -18,6 +18,7 @@ import {
 } from '../lib/orders';
 import { branchByCode, priceItems } from '../lib/pricing';
 import { jsonBody, methodIs, notFound, ok, page, str } from '../lib/reply';
+import { notePlacedOrder, orderClockNow, unwrittenOrderIds } from '../lib/testSwitches';
 import { checkVoucher, voucherRecord } from '../lib/vouchers';
 import { Customer, db, Order, ordersOf } from '../state';
 import { ApiRequest, ApiResult, Handler, PathHandler } from '../types';
@@ -32,7 +33,11 @@ function ownOrder(c: Customer, rawId: string): Order | null {
 }
 
 const list = (filter: (o: Order) => boolean): Handler =>
-  withCustomer((req, c) => ok({ ResponseType: '1', Data: page(ordersOf(c.CustomerID).filter(filter), req.params.limit, 10).map(orderSummary) }));
+  withCustomer((req, c) => {
+    const unwritten = unwrittenOrderIds(c.CustomerID);
+    const listed = ordersOf(c.CustomerID).filter((o) => filter(o) && !unwritten.has(o.ID));
+    return ok({ ResponseType: '1', Data: page(listed, req.params.limit, 10).map(orderSummary) });
+  });
 
 const hasReviewed = (c: Customer) => ordersOf(c.CustomerID).some((o) => o.lines.some((l) => l.IsReviewed === 'True'));
 
@@ -66,7 +71,7 @@ function placeOrder(req: ApiRequest, c: Customer): ApiResult {
     voucherAmount = check.amount;
   }
   const amounts = amountsFor(cart, branch, voucherAmount);
-  const now = new Date();
+  const now = orderClockNow(c.CustomerID);
   const order: Order = {
     ID: ++db.seq.order,
     customerId: c.CustomerID,
@@ -98,6 +103,7 @@ function placeOrder(req: ApiRequest, c: Customer): ApiResult {
     order.FinancialStatus = 'PAID';
   }
   db.orders.set(order.ID, order);
+  notePlacedOrder(c.CustomerID, order.ID);
   if (code && !/^\d{6}$/.test(code) && vouchers.some((v) => v.VoucherCode === order.VoucherCode)) {
     c.usedVouchers.add(order.VoucherCode);
   }
