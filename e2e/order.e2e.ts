@@ -278,7 +278,41 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'going offline while placing the order keeps the cart and says the order could not be confirmed',
+    name: 'a reply lost while the orders cannot be read either: the page says so, and the next press finds the order; one order, the thank-you page',
+    run: async ({ page, appURL, apiURL, screenshot }) => {
+      await firstVisit(page, await cartLines(apiURL, [1006]));
+      await page.goto(appURL);
+      await customerWithAddress(page, apiURL);
+      await checkoutTo(page, 'cash');
+      await toPlaceOrder(page);
+
+      // The stand-in places the order and cuts the connection, then fails the orders read that follows.
+      const token = (await page.evaluate(() => localStorage.getItem('customer-token'))) ?? '';
+      for (const path of ['LoseNextReply/Operation=ProcessOrderNew&Way=reset', 'LoseNextReply/Operation=MyOrders&Way=fail&After=ProcessOrderNew']) {
+        const armed = await fetch(`${apiURL}/AppAPIV3/${path}`, { method: 'POST', headers: { 'X-Authorization': token } });
+        expectTrue(armed.ok, `the stand-in did not arm ${path}`);
+      }
+      const heldOrders = async () => {
+        const reply = await fetch(`${apiURL}/AppAPIV3/MyOrders/limit=0,10`, { headers: { 'X-Authorization': token } });
+        return ((await reply.json()) as { Data?: { ID: number }[] }).Data ?? [];
+      };
+
+      await visible(page, 'footer-action').click();
+      await visible(page, 'unconfirmed-order').waitFor({ timeout: 20000 });
+      await bothSizes(page, screenshot, 'order-unconfirmed', () => visible(page, 'unconfirmed-order-my-orders').waitFor());
+      await visible(page, 'cart-line-1006').waitFor();
+
+      await visible(page, 'footer-action').click();
+      await text(page, 'Thank you for your order').waitFor({ timeout: 20000 });
+      const held = await heldOrders();
+      expectTrue(held.length === 1, `the stand-in holds ${held.length} orders`);
+      await text(page, `Order ID #${held[0]!.ID}`).waitFor();
+      await screenshot('order-unconfirmed-then-thank-you-phone');
+      expectTrue((await visible(page, 'footer-cart-badge').count()) === 0, 'the cart still holds lines after the order');
+    },
+  },
+  {
+    name: 'going offline before placing the order sends nothing, says something went wrong and keeps the cart',
     run: async ({ page, appURL, apiURL, screenshot }) => {
       await firstVisit(page, await cartLines(apiURL, [1006, 1010]));
       await page.goto(appURL);
@@ -287,10 +321,14 @@ export const tests: E2ETest[] = [
       await toPlaceOrder(page);
 
       await page.context().setOffline(true);
+      const sent: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/ProcessOrderNew/')) sent.push(request.url());
+      });
       await visible(page, 'footer-action').click();
-      // The app cannot tell whether the order reached the server, nor read the orders back.
-      await text(page, 'We could not confirm your order. Please check My Orders before you place it again.').waitFor({ timeout: 10000 });
+      await text(page, 'Something went wrong!').waitFor({ timeout: 10000 });
       await screenshot('order-offline-phone');
+      expectTrue(sent.length === 0, 'an order was sent while offline');
       await visible(page, 'payment-method-summary').waitFor();
       await page.context().setOffline(false);
 

@@ -5,14 +5,17 @@ import { LocalStorage } from './LocalStorage';
 import {
   deleteCustomerLoginToken,
   GetAppVisitInLocalStorage,
+  DeleteUnconfirmedOrderFromLocalStorage,
   GetCartFromLocalStorage,
   getCustomerLoginTokenFromLocalStorage,
   GetIsOnBoardedFromLocalStorage,
   GetSavedAddressesFromLocalStorage,
   GetThemeFromLocalStorage,
+  GetUnconfirmedOrderFromLocalStorage,
   GetUserFromLocalStorage,
   SetCartInLocalStorage,
   setCustomerLoginTokenInLocalStorage,
+  SetUnconfirmedOrderInLocalStorage,
 } from './LocalStorageHelpers';
 
 beforeEach(async () => {
@@ -81,5 +84,29 @@ describe('the customer token', () => {
     await expect(deleteCustomerLoginToken()).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith('key not found');
     log.mockRestore();
+  });
+});
+
+describe('an unconfirmed order press', () => {
+  const press = { customerId: '501', knownOrderIds: ['7001', '7000'], total: 535, units: 2, cart: { total: 535, appliedPromo: '' }, storeID: '1' };
+
+  it('is kept for its customer only, until it is forgotten', async () => {
+    await SetUnconfirmedOrderInLocalStorage(press);
+    await expect(GetUnconfirmedOrderFromLocalStorage('501')).resolves.toEqual(press);
+    await expect(GetUnconfirmedOrderFromLocalStorage('502')).resolves.toBeUndefined();
+    await DeleteUnconfirmedOrderFromLocalStorage('501');
+    await expect(GetUnconfirmedOrderFromLocalStorage('501')).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['text that is not JSON', '{not json'],
+    ['a list', '[]'],
+    ['another customer\'s press under this key', JSON.stringify({ ...press, customerId: '502' })],
+    ['ids that are not texts', JSON.stringify({ ...press, knownOrderIds: [7001, { id: 7000 }] })],
+    ['a total that is text', JSON.stringify({ ...press, total: '535' })],
+    ['no cart', JSON.stringify({ ...press, cart: 'cart' })],
+  ])('reads %s as no press, without a crash', async (_name, stored) => {
+    await AsyncStorage.setItem('unconfirmed-order:501', stored);
+    await expect(GetUnconfirmedOrderFromLocalStorage('501')).resolves.toBeUndefined();
   });
 });

@@ -19,12 +19,14 @@ import {
   checkStoredAddresses,
   checkStoredCart,
   checkStoredUser,
+  checkUnconfirmedOrder,
   type StoredCart,
+  type UnconfirmedOrder,
 } from './storedShapes';
 
 export const DEFAULT_THEME_NAME = 'light';
 
-export type { StoredCart };
+export type { StoredCart, UnconfirmedOrder };
 
 /** Only the selection is stored; the list comes from the server. */
 export type StoredAddresses = Partial<AddressesState>;
@@ -91,3 +93,18 @@ export const SetAppVisitInLocalStorage = (visit: number) =>
 
 export const setClearKey = (value: string) => LocalStorage.setItem(LocalStorageKeys.CLEAR_KEY, value);
 export const getClearKey = (defaultValue?: string) => LocalStorage.getItem(LocalStorageKeys.CLEAR_KEY, defaultValue);
+
+const unconfirmedOrderKey = (customerId: string) => `${LocalStorageKeys.UNCONFIRMED_ORDER}:${customerId}`;
+
+/** The customer's unsettled press; it stays through a logout for the customer's next login. */
+export async function GetUnconfirmedOrderFromLocalStorage(customerId: string): Promise<UnconfirmedOrder | undefined> {
+  const { data } = await LocalStorage.getItem(unconfirmedOrderKey(customerId));
+  if (data === null) return undefined;
+  try {
+    return checkUnconfirmedOrder(JSON.parse(data), customerId);
+  } catch {
+    return undefined;
+  }
+}
+export const SetUnconfirmedOrderInLocalStorage = (order: UnconfirmedOrder) => writeObject(unconfirmedOrderKey(order.customerId), order);
+export const DeleteUnconfirmedOrderFromLocalStorage = (customerId: string) => LocalStorage.deleteItem(unconfirmedOrderKey(customerId));

@@ -13,6 +13,8 @@ export const LocalStorageKeys = {
   CLEAR_KEY: 'clear-key',
   FIRST_APP_VISIT: 'firstAppVisit',
   REPORTED_PAYMENT_RESULTS: 'reported-payment-results',
+  /** Followed by ":" and the customer's id: each customer's press lives under a key of its own. */
+  UNCONFIRMED_ORDER: 'unconfirmed-order',
 } as const;
 
 export type LocalStorageKey = (typeof LocalStorageKeys)[keyof typeof LocalStorageKeys];

@@ -124,3 +124,32 @@ export function checkStoredAddresses(stored: unknown): Partial<AddressesState> {
   else if (stored.selectedAddressID === null) checked.selectedAddressID = null;
   return checked;
 }
+
+/** A "place order" press whose outcome the app could not learn, kept until it is settled. */
+export type UnconfirmedOrder = {
+  customerId: string;
+  /** The customer's order ids the server listed just before the order was sent. */
+  knownOrderIds: string[];
+  /** What the order was sent with: its total and its number of units. */
+  total: number;
+  units: number;
+  /** The cart as it was pressed: the thank-you page and the reports describe this order. */
+  cart: StoredCart;
+  storeID: string | null;
+};
+
+/** The stored press of this customer; one of another customer, or of any wrong field, counts as none. */
+export function checkUnconfirmedOrder(stored: unknown, customerId: string): UnconfirmedOrder | undefined {
+  if (!isRecord(stored) || stored.customerId !== customerId || customerId === '') return undefined;
+  const { knownOrderIds, total, units, cart, storeID } = stored;
+  if (!Array.isArray(knownOrderIds) || !knownOrderIds.every((id) => typeof id === 'string')) return undefined;
+  if (!isFiniteNumber(total) || !isFiniteNumber(units) || !isRecord(cart)) return undefined;
+  return {
+    customerId,
+    knownOrderIds,
+    total,
+    units,
+    cart: checkStoredCart(cart),
+    storeID: typeof storeID === 'string' ? storeID : null,
+  };
+}

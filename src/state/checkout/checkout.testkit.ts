@@ -40,9 +40,9 @@ export const platformFee = () => fee;
 
 /** A logged-in customer at branch 32 with an address, the stand-in's fee and these lines. */
 export async function checkoutStore(items: CartAddItem[], paymentMethod: PaymentType = PaymentType.COD): Promise<AppStore> {
-  await loginFreshCustomer('Ayesha Khan');
+  const { customerId } = await loginFreshCustomer('Ayesha Khan');
   const store = createRootStore({
-    user: { isLoggedIn: true, userID: '1', userName: 'Ayesha Khan', phoneNum: '03001234567', authToken: '', bannerIndex: 0, canShowPopup: true },
+    user: { isLoggedIn: true, userID: String(customerId), userName: 'Ayesha Khan', phoneNum: '03001234567', authToken: '', bannerIndex: 0, canShowPopup: true },
     store: {
       selectedStoreCode: '32',
       selectedStoreID: 1,

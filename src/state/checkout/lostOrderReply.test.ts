@@ -61,57 +61,82 @@ async function customerWithCart() {
   return store;
 }
 
-/** "D/M/YYYY | h:mm:ss AM", the server's creation time of an order. */
-function serverTime(at: number): string {
-  const d = new Date(at);
-  const hours = d.getHours() % 12 === 0 ? 12 : d.getHours() % 12;
-  const clock = `${hours}:${String(d.getMinutes()).padStart(2, '0')}:${String(d.getSeconds()).padStart(2, '0')} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
-  return `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()} | ${clock}`;
-}
-
-type OrderRow = { ID: unknown; Created_at: unknown; Total: unknown };
-const row = (ID: unknown, secondsFromPress: number, Total: unknown = TOTAL) => (pressedAt: number): OrderRow => ({
-  ID,
-  Created_at: serverTime(pressedAt + secondsFromPress * 1000),
-  Total,
-});
-const orders = (...rows: ((pressedAt: number) => OrderRow)[]) => (pressedAt: number): HostileReply => ({
-  json: { ResponseType: '1', Data: rows.map((make) => ({ CustomerName: 'Sara', OrderStatus: 'Pending', ...make(pressedAt) })) },
+type OrderRow = { ID: unknown; Total: unknown; TotalItems?: unknown };
+const row = (ID: unknown, Total: unknown = TOTAL, TotalItems: unknown = 2): OrderRow => ({ ID, Total, TotalItems });
+// Creation times are left as the server's own: nothing is judged by them.
+const orders = (...rows: OrderRow[]): HostileReply => ({
+  json: { ResponseType: '1', Data: rows.map((r) => ({ CustomerName: 'Sara', OrderStatus: 'Pending', Created_at: '5/1/2027 | 9:15:00 AM', ...r })) },
 });
 
 const hang = (): HostileReply => ({ hang: true });
 
 type Case = {
   name: string;
+  /** The orders listed before the order is sent, then after its reply is lost. */
+  before: HostileReply;
   order: HostileReply;
-  list: (pressedAt: number) => HostileReply;
+  after: HostileReply;
   outcome: string;
   orderID?: unknown;
 };
 
 const cases: Case[] = [
-  { name: 'no answer in time; the order is listed since the press', order: hang(), list: orders(row(7001, 2)), outcome: 'thankyou', orderID: 7001 },
-  { name: 'an empty answer; the order is listed a moment before the press by the device clock', order: { text: '' }, list: orders(row(7002, -20)), outcome: 'thankyou', orderID: 7002 },
-  { name: 'a web page for an answer; two listed, the newer is taken', order: { status: 502, text: '<html>Bad gateway</html>' }, list: orders(row(7003, 1), row(7004, 30, String(TOTAL))), outcome: 'thankyou', orderID: 7004 },
-  { name: 'no answer in time; only an order of the same total from before the press', order: hang(), list: orders(row(7005, -600)), outcome: 'unconfirmed' },
-  { name: 'no answer in time; only an order of another total since the press', order: hang(), list: orders(row(7006, 3, TOTAL + 10)), outcome: 'unconfirmed' },
-  { name: 'no answer in time; listed rows with unreadable times and totals', order: hang(), list: orders(row(7007, 3, { amount: TOTAL }), () => ({ ID: 7008, Created_at: 'yesterday', Total: TOTAL })), outcome: 'unconfirmed' },
-  { name: 'no answer in time, and the orders list is not answered either', order: hang(), list: hang, outcome: 'unconfirmed' },
-  { name: 'no answer in time, and the orders list fails', order: hang(), list: () => ({ status: 500, json: { ResponseType: '0' } }), outcome: 'unconfirmed' },
+  { name: 'no answer in time; a new order is listed', before: orders(), order: hang(), after: orders(row(7001)), outcome: 'thankyou', orderID: 7001 },
+  {
+    name: 'an empty answer; an older order of the same total and a new one',
+    before: orders(row(7000)),
+    order: { text: '' },
+    after: orders(row(7002), row(7000)),
+    outcome: 'thankyou',
+    orderID: 7002,
+  },
+  {
+    name: 'a web page for an answer; the new order of another total is passed over',
+    before: orders(),
+    order: { status: 502, text: '<html>Bad gateway</html>' },
+    after: orders(row(7003, TOTAL + 10), row(7004, String(TOTAL))),
+    outcome: 'thankyou',
+    orderID: 7004,
+  },
+  { name: 'no answer in time; only the order of the same total listed before', before: orders(row(7005)), order: hang(), after: orders(row(7005)), outcome: 'unconfirmed' },
+  { name: 'no answer in time; only a new order of another total', before: orders(), order: hang(), after: orders(row(7006, TOTAL + 10)), outcome: 'unconfirmed' },
+  { name: 'no answer in time; only a new order of other units', before: orders(), order: hang(), after: orders(row(7007, TOTAL, 3)), outcome: 'unconfirmed' },
+  {
+    name: 'no answer in time; new rows with unreadable totals and ids',
+    before: orders(),
+    order: hang(),
+    after: orders(row(7008, { amount: TOTAL }), row({ id: 7009 })),
+    outcome: 'unconfirmed',
+  },
+  { name: 'no answer in time, and the orders list is not answered either', before: orders(), order: hang(), after: hang(), outcome: 'unconfirmed' },
+  { name: 'no answer in time, and the orders list fails', before: orders(), order: hang(), after: { status: 500, json: { ResponseType: '0' } }, outcome: 'unconfirmed' },
+  { name: 'no answer in time, and the orders list is refused', before: orders(), order: hang(), after: { json: { ResponseType: '0', Data: [] } }, outcome: 'unconfirmed' },
 ];
 
+/** Answers the orders list with `lists` in turn (the last one again after) and the order with `order`. */
+function answering(order: HostileReply, ...lists: HostileReply[]) {
+  let listed = 0;
+  server.answer((operation) => {
+    if (operation === 'ProcessOrderNew') return order;
+    if (operation !== 'MyOrders') return undefined;
+    listed += 1;
+    return lists[Math.min(listed, lists.length) - 1];
+  });
+}
+
+const sentOrders = () => server.operations.filter((op) => op === 'ProcessOrderNew');
+
 describe('a place-order reply that never comes whole', () => {
-  it.each(cases)('$name: $outcome', async ({ order, list, outcome, orderID }) => {
+  it.each(cases)('$name: $outcome', async ({ before, order, after, outcome, orderID }) => {
     const store = await customerWithCart();
-    const pressedAt = Date.now();
-    server.answer((operation) => (operation === 'ProcessOrderNew' ? order : operation === 'MyOrders' ? list(pressedAt) : undefined));
+    answering(order, before, after);
     const calls: unknown[][] = [];
 
     const result = await store.dispatch(app.placeOrder.placeOrder({ navigate: (...args) => calls.push(args) }));
 
     expect(result).toBe(outcome);
-    expect(server.operations.filter((op) => op === 'ProcessOrderNew')).toHaveLength(1);
-    expect(server.operations).toContain('MyOrders');
+    expect(sentOrders()).toHaveLength(1);
+    expect(server.operations.filter((op) => op === 'MyOrders')).toHaveLength(2);
     if (outcome === 'thankyou') {
       expect(calls).toEqual([['thankyou', expect.objectContaining({ orderID }), { type: 'replace' }]]);
       await new Promise((resolve) => setImmediate(resolve));
@@ -122,23 +147,33 @@ describe('a place-order reply that never comes whole', () => {
     }
   });
 
+  it.each([
+    ['fails', { status: 500, text: 'Internal Server Error' }],
+    ['is refused', { json: { ResponseType: '0', Message: 'Try later' } }],
+    ['is not answered', hang()],
+    ['is a web page', { text: '<html></html>' }],
+  ] as const)('the orders read before sending %s: nothing is sent, and the customer is told', async (_name, before) => {
+    const store = await customerWithCart();
+    answering({ json: { responseType: '1', OrderID: 1 } }, before);
+    await expect(store.dispatch(app.placeOrder.placeOrder({ navigate: () => {} }))).resolves.toBe('no-reply');
+    expect(sentOrders()).toEqual([]);
+    expect(store.getState().cart.cartProducts).toHaveLength(1);
+  });
+
   it('a press while the orders are still read places nothing', async () => {
     const store = await customerWithCart();
     let releaseList: (reply: HostileReply) => void = () => {};
     const listed = new Promise<HostileReply>((resolve) => (releaseList = resolve));
-    const pressedAt = Date.now();
-    server.answer((operation) =>
-      operation === 'ProcessOrderNew' ? { text: '' } : operation === 'MyOrders' ? { hang: true, release: listed } : undefined,
-    );
+    answering({ text: '' }, orders(), { hang: true, release: listed });
     const first = store.dispatch(app.placeOrder.placeOrder({ navigate: () => {} }));
     await new Promise<void>((resolve) => {
-      const check = () => (server.operations.includes('MyOrders') ? resolve() : setTimeout(check, 5));
+      const check = () => (server.operations.filter((op) => op === 'MyOrders').length === 2 ? resolve() : setTimeout(check, 5));
       check();
     });
 
     await expect(store.dispatch(app.placeOrder.placeOrder({ navigate: () => {} }))).resolves.toBe('busy');
-    releaseList(orders(row(7010, 1))(pressedAt));
+    releaseList(orders(row(7010)));
     await expect(first).resolves.toBe('thankyou');
-    expect(server.operations.filter((op) => op === 'ProcessOrderNew')).toHaveLength(1);
+    expect(sentOrders()).toHaveLength(1);
   });
 });

@@ -1,13 +1,12 @@
-import { handleFetchOrders, ORDERS_PAGE_SIZE } from '../../services/order/orderQueries';
+import { isTextOrNumberOneReply } from '../../services/http/replySuccess';
+import { getMyOrders } from '../../services/order/OrderService';
 import type { OrderSummary } from '../../services/order/orderRecords';
-import { formatDate } from '../../utils/formattingDates';
+import type { UnconfirmedOrder } from '../../storage/storedShapes';
 import { finiteNumberOf, isRecord } from '../../utils/shapeChecks';
 
-/**
- * The server writes creation times in whole seconds by its own clock: an order it made a
- * moment after the press may read a little earlier than the press by the device's clock.
- */
-export const CLOCK_ALLOWANCE_MS = 60_000;
+// The server lists a customer's orders newest first: the orders page's first page holds an
+// order just made, and the rest of it was listed by the read before the order was sent.
+const NEWEST = { offset: 0, count: 10 };
 
 const CENT = 0.005;
 
@@ -16,31 +15,31 @@ export function isLostReply(reply: unknown): boolean {
   return !isRecord(reply);
 }
 
-export type LostOrderSearch = {
-  /** When "place order" was pressed, by the device's clock. */
-  pressedAt: number;
-  /** The total the order was sent with. */
-  total: number;
-  userId: unknown;
-  /** Orders this device already took as placed: never taken for another press. */
-  known: ReadonlySet<string>;
-};
+/**
+ * The customer's newest orders as the server lists them; nothing when the read fails, is
+ * refused or does not answer, since then no one can tell which orders exist.
+ */
+export async function readNewestOrders(): Promise<OrderSummary[] | undefined> {
+  const reply = await getMyOrders(NEWEST, {});
+  return isTextOrNumberOneReply(reply) && Array.isArray(reply?.Data) ? reply.Data : undefined;
+}
+
+export const orderIdsOf = (orders: readonly OrderSummary[]): string[] => orders.map((order) => String(order.ID));
+
+/** What an order was sent with, and the orders listed just before it was. */
+export type SentOrder = Pick<UnconfirmedOrder, 'knownOrderIds' | 'total' | 'units'>;
 
 /**
- * The order the server made from a press whose reply was lost: the newest of the customer's
- * orders created since the press with the same total. Nothing when none is, or when the
- * orders cannot be read.
+ * The order a press made, judged by the server's list alone: one not listed before the order
+ * was sent, with the order's total and, where the row gives it, its number of units.
  */
-export async function findOrderOfLostReply({ pressedAt, total, userId, known }: LostOrderSearch): Promise<OrderSummary | undefined> {
-  const { data } = await handleFetchOrders('All', userId, 0, ORDERS_PAGE_SIZE);
-  let found: { order: OrderSummary; createdAt: number } | undefined;
-  for (const order of data) {
-    const createdAt = formatDate(order.Created_at).getTime();
-    const amount = finiteNumberOf(order.Total);
-    if (!Number.isFinite(createdAt) || createdAt < pressedAt - CLOCK_ALLOWANCE_MS) continue;
-    if (amount === undefined || Math.abs(amount - total) > CENT) continue;
-    if (known.has(String(order.ID))) continue;
-    if (!found || createdAt > found.createdAt) found = { order, createdAt };
-  }
-  return found?.order;
+export function orderOfPress(sent: SentOrder, listed: readonly OrderSummary[]): OrderSummary | undefined {
+  const known = new Set(sent.knownOrderIds);
+  return listed.find((order) => {
+    if (known.has(String(order.ID))) return false;
+    const total = finiteNumberOf(order.Total);
+    if (total === undefined || Math.abs(total - sent.total) > CENT) return false;
+    const units = finiteNumberOf(order.TotalItems);
+    return units === undefined || units <= 0 || units === sent.units;
+  });
 }

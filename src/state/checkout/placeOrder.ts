@@ -11,14 +11,20 @@ import { postProcessOrder } from '../../services/order/CheckoutService';
 import type { OrderSummary, PlaceOrderReply } from '../../services/order/orderRecords';
 import { isOpenablePaymentAddress } from '../../services/order/paymentAddress';
 import { PaymentType } from '../../services/records/cart';
-import type { CartState } from '../../services/records/stateShapes';
+import { cartSliceIntialState, type CartState } from '../../services/records/stateShapes';
+import {
+  DeleteUnconfirmedOrderFromLocalStorage,
+  GetUnconfirmedOrderFromLocalStorage,
+  SetUnconfirmedOrderInLocalStorage,
+  type UnconfirmedOrder,
+} from '../../storage/LocalStorageHelpers';
 import { deepClone } from '../../utils/deepClone';
 import { LogError, LogInfo } from '../../utils/Logger';
 import { showToast } from '../../utils/toast';
 import { emptyCart } from '../cart/cartServerActions';
 import type { AppDispatch, RootState } from '../rootStore';
-import { findOrderOfLostReply, isLostReply } from './lostOrderReply';
-import { affiliateOrderReport, buildPlaceOrderRequest, type OrderSnapshot } from './orderBody';
+import { isLostReply, orderIdsOf, orderOfPress, readNewestOrders } from './lostOrderReply';
+import { affiliateCartItems, affiliateOrderReport, buildPlaceOrderRequest, placeOrderItem, type OrderSnapshot } from './orderBody';
 
 export const PlaceOrderMessages = {
   LOGIN_FIRST: 'Please login before placing order',
@@ -55,10 +61,12 @@ export type PlaceOrderOutcome =
   | 'no-payment-page'
   | 'refused'
   | 'no-reply'
-  | 'unconfirmed';
+  | 'unconfirmed'
+  /** Reopening the checkout: no unsettled press, or one the server does not list yet. */
+  | 'nothing-to-settle';
 
-// Set from a press until its reply: a second press in the same frame, before the page has
-// drawn its spinner, finds it set and places nothing.
+// Set from a press (or a look for an earlier press's order) until it ends: a second press in
+// the same frame, before the page has drawn its spinner, finds it set and places nothing.
 let orderInFlight = false;
 
 function reportToKit(orderId: string, cart: CartState, cartItems: Parameters<typeof affiliateOrderReport>[2]) {
@@ -87,20 +95,16 @@ function usableOrderId(value: unknown): string | number {
   return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : '';
 }
 
-// Orders already taken as placed by a press: a later lost reply never takes one of them again.
-const handedOffOrders = new Set<string>();
-
 type HandOff = {
   dispatch: AppDispatch;
   navigate: PlaceOrderNavigate;
   cart: CartState;
-  store: RootState['store'];
+  storeID: string | null;
   cartItems: Parameters<typeof affiliateOrderReport>[2];
 };
 
-function handOff(placed: PlacedOrder, { dispatch, navigate, cart, store, cartItems }: HandOff): PlaceOrderOutcome {
+function handOff(placed: PlacedOrder, { dispatch, navigate, cart, storeID, cartItems }: HandOff): PlaceOrderOutcome {
   const orderId = String(placed.orderID);
-  if (orderId !== '') handedOffOrders.add(orderId);
   webengageScreen('Cart Screen 3');
   if (cart.paymentMethod === PaymentType.COD || placed.orderAmount === '0') {
     const cartData = deepClone(cart);
@@ -108,13 +112,7 @@ function handOff(placed: PlacedOrder, { dispatch, navigate, cart, store, cartIte
     reportToKit(orderId, cart, cartItems);
     navigate(
       PageNames.THANK_YOU,
-      {
-        orderID: placed.orderID,
-        IsCustomerReviewed: placed.isCustomerReviewed,
-        hasInvalidPrescriptionUploaded: false,
-        cartData,
-        storeID: store.selectedStoreID === null ? null : String(store.selectedStoreID),
-      },
+      { orderID: placed.orderID, IsCustomerReviewed: placed.isCustomerReviewed, hasInvalidPrescriptionUploaded: false, cartData, storeID },
       { type: 'replace' },
     );
     void dispatch(emptyCart({}));
@@ -134,14 +132,90 @@ function handOff(placed: PlacedOrder, { dispatch, navigate, cart, store, cartIte
   return openable ? 'payment-page' : 'no-payment-page';
 }
 
+const customerIdOf = (state: RootState) => String(state.user.userID);
+
+/** An unsettled press found among the customer's orders is handed off as the order it made. */
+function handOffFound(found: OrderSummary, press: UnconfirmedOrder, dispatch: AppDispatch, navigate: PlaceOrderNavigate) {
+  const cart: CartState = { ...cartSliceIntialState, ...withoutSaveTime(press.cart) };
+  const cartItems = affiliateCartItems(cart.cartProducts.map(placeOrderItem), cart, affiliateKit.cartItems);
+  return handOff({ orderID: usableOrderId(found.ID) }, { dispatch, navigate, cart, storeID: press.storeID, cartItems });
+}
+
+function withoutSaveTime(stored: UnconfirmedOrder['cart']): Partial<CartState> {
+  const { createdAt: _savedAt, ...cart } = stored;
+  return cart;
+}
+
+/** Forgets a settled press; awaited, so that no later press finds it and settles it twice. */
+async function settled(customerId: string): Promise<void> {
+  await DeleteUnconfirmedOrderFromLocalStorage(customerId).catch((error: unknown) => LogError('Place order', 'forget settled press', error));
+}
+
+function sayUnconfirmed(): PlaceOrderOutcome {
+  showToast({ title: PlaceOrderMessages.UNCONFIRMED, duration: UNCONFIRMED_TOAST_MS });
+  return 'unconfirmed';
+}
+
+function sayNothingSent(): PlaceOrderOutcome {
+  showToast({ title: PlaceOrderMessages.NO_REPLY, duration: SHORT_TOAST_MS });
+  return 'no-reply';
+}
+
+/** One press or one settling at a time: a second, in the same frame or while the first waits, does nothing. */
+async function alone(run: () => Promise<PlaceOrderOutcome>): Promise<PlaceOrderOutcome> {
+  if (orderInFlight) return 'busy';
+  orderInFlight = true;
+  try {
+    return await run();
+  } finally {
+    orderInFlight = false;
+  }
+}
+
+/**
+ * Looks again for the order of the customer's unsettled press. Found: it is handed off as
+ * placed. The read fails: the customer is told, nothing is sent. Not listed: the press stays
+ * remembered, and the listed orders are given back for a new order to be judged by.
+ */
+async function settlePress(
+  press: UnconfirmedOrder,
+  dispatch: AppDispatch,
+  navigate: PlaceOrderNavigate,
+): Promise<{ outcome: PlaceOrderOutcome } | { listed: OrderSummary[] }> {
+  const listed = await readNewestOrders();
+  if (!listed) return { outcome: 'unconfirmed' };
+  const found = orderOfPress(press, listed);
+  if (!found) return { listed };
+  await settled(press.customerId);
+  return { outcome: handOffFound(found, press, dispatch, navigate) };
+}
+
+/** Reopening the checkout: an unsettled press is looked for again before anything else. */
+export function settleUnconfirmedOrder({ navigate, setProcessing }: PlaceOrderHooks) {
+  return (dispatch: AppDispatch, getState: () => RootState): Promise<PlaceOrderOutcome> =>
+    alone(async () => {
+      const state = getState();
+      if (!state.user.isLoggedIn) return 'nothing-to-settle';
+      const press = await GetUnconfirmedOrderFromLocalStorage(customerIdOf(state));
+      if (!press) return 'nothing-to-settle';
+      setProcessing?.(true);
+      let settling: Awaited<ReturnType<typeof settlePress>>;
+      try {
+        settling = await settlePress(press, dispatch, navigate);
+      } finally {
+        setProcessing?.(false);
+      }
+      if ('listed' in settling) return 'nothing-to-settle';
+      return settling.outcome === 'unconfirmed' ? sayUnconfirmed() : settling.outcome;
+    });
+}
+
 /** The "place order" press: checks, the order request, the affiliate report and the hand-off. */
 export function placeOrder({ navigate, setProcessing }: PlaceOrderHooks) {
-  return async (dispatch: AppDispatch, getState: () => RootState): Promise<PlaceOrderOutcome> => {
-    if (orderInFlight) return 'busy';
-    orderInFlight = true;
-    try {
-      const pressedAt = Date.now();
-      const state = snapshotOf(getState());
+  return (dispatch: AppDispatch, getState: () => RootState): Promise<PlaceOrderOutcome> =>
+    alone(async () => {
+      const whole = getState();
+      const state = snapshotOf(whole);
       const { user, addresses, cart, store } = state;
       if (!user.isLoggedIn) {
         navigate(PageNames.LOGIN);
@@ -161,37 +235,60 @@ export function placeOrder({ navigate, setProcessing }: PlaceOrderHooks) {
       }
 
       setProcessing?.(true);
+      const customerId = customerIdOf(whole);
+      const storeID = store.selectedStoreID === null ? null : String(store.selectedStoreID);
       const { body, cartItems } = buildPlaceOrderRequest(state, {
         platform: Platform.OS,
         isFromSavyour: affiliateKit.isFromSavyour(),
         cartItems: affiliateKit.cartItems,
       });
+      const context: HandOff = { dispatch, navigate, cart, storeID, cartItems };
       let reply: PlaceOrderReply | undefined;
-      let recovered: OrderSummary | undefined;
-      let sent = false;
       try {
-        // Without a token nothing is sent, so there is no order to look for.
-        sent = (await getJWT()) !== null;
+        // Without a token or a network nothing can be sent, so there is nothing to confirm.
+        if ((await getJWT()) === null) return sayNothingSent();
+        const earlier = await GetUnconfirmedOrderFromLocalStorage(customerId);
+        let listed: OrderSummary[] | undefined;
+        if (earlier) {
+          // An earlier press may have made its order: it is settled before anything is sent.
+          const settling = await settlePress(earlier, dispatch, navigate);
+          if ('outcome' in settling) return settling.outcome === 'unconfirmed' ? sayUnconfirmed() : settling.outcome;
+          listed = settling.listed;
+        } else {
+          if (whole.app.network.status === 'offline') return sayNothingSent();
+          // The orders that exist before this one is sent: only an order not among them can be this press's.
+          listed = await readNewestOrders();
+          if (!listed) return sayNothingSent();
+        }
+        const press: UnconfirmedOrder = {
+          customerId,
+          knownOrderIds: orderIdsOf(listed),
+          total: cart.total,
+          units: cart.cartProducts.reduce((sum, line) => sum + line.quanity, 0),
+          cart,
+          storeID,
+        };
+        // Remembered on the device first, so that a reply lost to a restart is settled too.
+        try {
+          await SetUnconfirmedOrderInLocalStorage(press);
+        } catch (error) {
+          LogError('Place order', 'remember press', error);
+          return sayNothingSent();
+        }
         reply = await postProcessOrder(user.phoneNum, body, {});
-        // The reply may be lost after the server made the order: its orders are read before
-        // the customer can press again, so one press never makes two orders.
-        if (sent && isLostReply(reply)) {
-          recovered = await findOrderOfLostReply({ pressedAt, total: cart.total, userId: user.userID, known: handedOffOrders });
+        if (isLostReply(reply)) {
+          // The server may have made the order: its list is read before the customer can press again.
+          const found = orderOfPress(press, (await readNewestOrders()) ?? []);
+          if (!found) return sayUnconfirmed();
+          await settled(customerId);
+          return handOff({ orderID: usableOrderId(found.ID) }, context);
         }
       } finally {
         setProcessing?.(false);
       }
 
-      const context: HandOff = { dispatch, navigate, cart, store, cartItems };
-      if (recovered) return handOff({ orderID: usableOrderId(recovered.ID) }, context);
-      if (isLostReply(reply)) {
-        if (!sent) {
-          showToast({ title: PlaceOrderMessages.NO_REPLY, duration: SHORT_TOAST_MS });
-          return 'no-reply';
-        }
-        showToast({ title: PlaceOrderMessages.UNCONFIRMED, duration: UNCONFIRMED_TOAST_MS });
-        return 'unconfirmed';
-      }
+      // The server answered: whatever it said, this press is settled.
+      await settled(customerId);
       const answer = reply as PlaceOrderReply;
       if (!isSuccessReply(answer)) {
         showToast({ title: typeof answer.message === 'string' ? answer.message : PlaceOrderMessages.NO_REPLY });
@@ -206,8 +303,5 @@ export function placeOrder({ navigate, setProcessing }: PlaceOrderHooks) {
         },
         context,
       );
-    } finally {
-      orderInFlight = false;
-    }
-  };
+    });
 }

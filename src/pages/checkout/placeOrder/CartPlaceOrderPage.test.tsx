@@ -4,8 +4,10 @@ import * as WebBrowser from 'expo-web-browser';
 import type { ReactElement } from 'react';
 import { Image } from 'react-native';
 
+import { getJWT } from '../../../services/http';
 import { PaymentType } from '../../../services/records/cart';
 import { box, checkoutStore, loadCheckoutFixtures, piece } from '../../../state/checkout/checkout.testkit';
+import { placeOrder } from '../../../state/checkout/placeOrder';
 import { cartActions } from '../../../state/slices/cartSlice';
 import { renderStack } from '../../pages.testkit';
 import CartPlaceOrderPage from './CartPlaceOrderPage';
@@ -117,5 +119,53 @@ describe('the checkout banner', () => {
     jest.spyOn(globalThis, 'fetch').mockImplementationOnce(jsonReply({ ResponseType: '1' }));
     renderBanner();
     expect(await screen.findByText('Error loading content')).toBeOnTheScreen();
+  });
+});
+
+describe('opening the page again after an order that could not be confirmed', () => {
+  /** A press whose reply is lost after the stand-in made the order, and whose orders reads then fail `failedReads` times. */
+  async function unconfirmedPress(failedReads: number) {
+    const store = await checkoutStore([piece('1006', 1)]);
+    const token = (await getJWT()) ?? '';
+    const arm = (path: string) => fetch(`${process.env.EXPO_PUBLIC_API_URL}/AppAPIV3/${path}`, { method: 'POST', headers: { 'X-Authorization': token } });
+    await arm('LoseNextReply/Operation=ProcessOrderNew&Way=reset');
+    await arm(`LoseNextReply/Operation=MyOrders&Way=fail&After=ProcessOrderNew&Times=${failedReads}`);
+    await expect(store.dispatch(placeOrder({ navigate: () => {} }))).resolves.toBe('unconfirmed');
+    return store;
+  }
+  const renderPage = (store: Awaited<ReturnType<typeof checkoutStore>>) =>
+    renderStack(
+      [{ name: 'cart-place-order', component: withQueries(() => <CartPlaceOrderPage />) as never }],
+      [{ name: 'cart' }, { name: 'cart-billing-details' }, { name: 'cart-place-order' }],
+      store,
+    );
+
+  // Each lost reply and failed read is logged as a failed request.
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+
+  it('finds the order among the customer\'s orders and opens the thank-you page, without a press', async () => {
+    const store = await unconfirmedPress(1);
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const view = renderPage(store);
+    expect(await screen.findByText('thankyou screen', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(view.routeNames()).toEqual(['cart', 'cart-billing-details', 'thankyou']);
+    expect(fetchSpy.mock.calls.filter(([url]) => String(url).includes('/ProcessOrderNew/'))).toHaveLength(0);
+    await waitFor(() => expect(store.getState().cart.cartProducts).toEqual([]));
+  });
+
+  it('says so while the orders cannot be read, sends nothing, and leads to My Orders', async () => {
+    const store = await unconfirmedPress(3);
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const view = renderPage(store);
+    expect(await screen.findByTestId('unconfirmed-order', {}, { timeout: 5000 })).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('footer-action'));
+    await waitFor(() => expect(fetchSpy.mock.calls.filter(([url]) => String(url).includes('/MyOrders/'))).toHaveLength(2));
+    expect(screen.getByTestId('unconfirmed-order')).toBeOnTheScreen();
+    expect(fetchSpy.mock.calls.filter(([url]) => String(url).includes('/ProcessOrderNew/'))).toHaveLength(0);
+    expect(store.getState().cart.cartProducts).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('unconfirmed-order-my-orders'));
+    expect(await screen.findByText('orders screen')).toBeOnTheScreen();
+    expect(view.routeNames()).toEqual(['cart', 'cart-billing-details', 'cart-place-order', 'orders']);
   });
 });

@@ -11,14 +11,16 @@ import {
   DeliveryAddressCard,
 } from '../../../components/checkout';
 import { PageLayout } from '../../../components/layouts';
+import { PageNames } from '../../../navigation/PageNames';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { selectCart, selectCartNeedsPrescription, selectPaymentMethod } from '../../../state/cart/selectors';
 import { preloadSavedCard } from '../../../state/checkout/cartPageActions';
-import { placeOrder, type PlaceOrderNavigate } from '../../../state/checkout/placeOrder';
+import { placeOrder, settleUnconfirmedOrder, type PlaceOrderNavigate } from '../../../state/checkout/placeOrder';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { fontStyles, pageHorizontalPadding, pageItemGap, useStylesheet, type ThemeColors } from '../../../theme';
 import { CheckoutBanner } from './CheckoutBanner';
 import { PaymentMethodSummary } from './PaymentMethodSummary';
+import { UnconfirmedOrderNotice } from './UnconfirmedOrderNotice';
 
 /** The last checkout step: the order as it will be placed, and "place order". */
 export default function CartPlaceOrderPage() {
@@ -35,16 +37,31 @@ export default function CartPlaceOrderPage() {
     void dispatch(preloadSavedCard({}));
   }, [dispatch, paymentMethod]);
 
-  const handlePlaceOrder = useCallback(() => {
-    // The reply may come after the customer has left this page: the result then opens on
-    // top of wherever the customer is, since there is no page left to replace.
-    const navigate: PlaceOrderNavigate = (name, params, options) => {
+  // The reply may come after the customer has left this page: the result then opens on
+  // top of wherever the customer is, since there is no page left to replace.
+  const navigate = useCallback<PlaceOrderNavigate>(
+    (name, params, options) => {
       const { routes, index } = navigation.getState();
       const shown = routes[index]?.key === ownKey;
       navigateTo(name, params as never, shown ? options : { type: 'push' });
-    };
-    void dispatch(placeOrder({ navigate, setProcessing: setIsProcessing }));
-  }, [dispatch, navigation, navigateTo, ownKey]);
+    },
+    [navigation, navigateTo, ownKey],
+  );
+  const [unconfirmed, setUnconfirmed] = useState(false);
+
+  // An earlier press whose order could not be confirmed is looked for again first.
+  useEffect(() => {
+    void dispatch(settleUnconfirmedOrder({ navigate, setProcessing: setIsProcessing })).then((outcome) => {
+      if (outcome === 'unconfirmed') setUnconfirmed(true);
+    });
+    // Once per opening of the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handlePlaceOrder = useCallback(() => {
+    setUnconfirmed(false);
+    void dispatch(placeOrder({ navigate, setProcessing: setIsProcessing })).then((outcome) => setUnconfirmed(outcome === 'unconfirmed'));
+  }, [dispatch, navigate]);
 
   return (
     <PageLayout
@@ -54,6 +71,7 @@ export default function CartPlaceOrderPage() {
     >
       <View style={styles.column}>
         <CheckoutProgressBar progress={3} />
+        {unconfirmed ? <UnconfirmedOrderNotice onOpenOrders={() => navigateTo(PageNames.ORDERS, {})} /> : null}
         <CartItemList editable={false} containerStyle={styles.padded} />
         {needsPrescription && cartPPrescription !== '' ? <Text style={[styles.note, styles.padded]}>Prescription Uploaded</Text> : null}
         {appliedPromo !== '' ? (
