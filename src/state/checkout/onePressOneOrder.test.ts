@@ -256,3 +256,20 @@ describe('the kit is told of each order once', () => {
     expect(getRecordedAffiliateCalls().filter((c) => c.call === 'order').map((c) => c.values?.[0])).toEqual(held);
   });
 });
+
+describe('a device whose storage cannot be read', () => {
+  it('sends nothing, since an earlier press cannot be told apart, and says so', async () => {
+    const store = await checkoutStore([piece('1006', 1)]);
+    const { placeOrder } = await import('./placeOrder');
+    const AsyncStorage = (await import('@react-native-async-storage/async-storage')).default;
+    const read = AsyncStorage.getItem.bind(AsyncStorage);
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (key) => {
+      if (key.startsWith('unconfirmed-order:')) throw new Error('storage failed');
+      return read(key);
+    });
+    await expect(store.dispatch(placeOrder({ navigate: () => {} }))).resolves.toBe('no-reply');
+    expect(orderRequests()).toBe(0);
+    expect(toast.mock.calls.map(([shown]) => [shown.text1, shown.visibilityTime])).toEqual([['Something went wrong!', 2000]]);
+    expect(store.getState().cart.cartProducts).toHaveLength(1);
+  });
+});

@@ -161,6 +161,16 @@ function sayNothingSent(): PlaceOrderOutcome {
   return 'no-reply';
 }
 
+/** The customer's unsettled press; "unreadable" when the device's storage fails, so nothing can be told. */
+async function storedPress(customerId: string): Promise<UnconfirmedOrder | undefined | 'unreadable'> {
+  try {
+    return await GetUnconfirmedOrderFromLocalStorage(customerId);
+  } catch (error) {
+    LogError('Place order', 'read unsettled press', error);
+    return 'unreadable';
+  }
+}
+
 /** One press or one settling at a time: a second, in the same frame or while the first waits, does nothing. */
 async function alone(run: () => Promise<PlaceOrderOutcome>): Promise<PlaceOrderOutcome> {
   if (orderInFlight) return 'busy';
@@ -196,8 +206,8 @@ export function settleUnconfirmedOrder({ navigate, setProcessing }: PlaceOrderHo
     alone(async () => {
       const state = getState();
       if (!state.user.isLoggedIn) return 'nothing-to-settle';
-      const press = await GetUnconfirmedOrderFromLocalStorage(customerIdOf(state));
-      if (!press) return 'nothing-to-settle';
+      const press = await storedPress(customerIdOf(state));
+      if (!press || press === 'unreadable') return 'nothing-to-settle';
       setProcessing?.(true);
       let settling: Awaited<ReturnType<typeof settlePress>>;
       try {
@@ -247,7 +257,8 @@ export function placeOrder({ navigate, setProcessing }: PlaceOrderHooks) {
       try {
         // Without a token or a network nothing can be sent, so there is nothing to confirm.
         if ((await getJWT()) === null) return sayNothingSent();
-        const earlier = await GetUnconfirmedOrderFromLocalStorage(customerId);
+        const earlier = await storedPress(customerId);
+        if (earlier === 'unreadable') return sayNothingSent();
         let listed: OrderSummary[] | undefined;
         if (earlier) {
           // An earlier press may have made its order: it is settled before anything is sent.
