@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectTrue, type E2ETest } from './harness';
+import { waitForStillPage } from './waits';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const visible = (page: Page, id: string) => byTestId(page, id).locator('visible=true').first();
@@ -327,6 +328,17 @@ export const tests: E2ETest[] = [
       });
       await visible(page, 'footer-action').click();
       await text(page, 'Something went wrong!').waitFor({ timeout: 10000 });
+      // The toast slides in: the picture is taken once it rests inside the window.
+      await page.waitForFunction(
+        `(() => {
+          const el = Array.from(document.querySelectorAll('[data-testid="toastText1"]')).find((t) => t.textContent === 'Something went wrong!');
+          const box = el && el.getBoundingClientRect();
+          return !!box && box.top >= 0 && box.bottom <= innerHeight;
+        })()`,
+        undefined,
+        { timeout: 10000 },
+      );
+      await waitForStillPage(page);
       await screenshot('order-offline-phone');
       expectTrue(sent.length === 0, 'an order was sent while offline');
       await visible(page, 'payment-method-summary').waitFor();
