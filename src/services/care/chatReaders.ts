@@ -84,6 +84,7 @@ function readChatMode(data: unknown): ChatModeRecord | undefined {
 export const readChatSwitch = (reply: unknown): string | undefined => optionalText(reply);
 
 export const readChatsReply = (reply: unknown) => readListReply(reply, readChatSummary, ListCaps.CHATS);
-export const readMessagesReply = (reply: unknown) => readListReply(reply, readChatMessage, ListCaps.MESSAGES);
+// The history comes oldest first; a conversation past the cap keeps its newest messages.
+export const readMessagesReply = (reply: unknown) => readListReply(reply, readChatMessage, ListCaps.MESSAGES, 'last');
 export const readMenuReply = (reply: unknown) => readListReply(reply, readMenuEntry, ListCaps.MENU_ENTRIES);
 export const readChatModeReply = (reply: unknown) => readRecordReply(reply, readChatMode);

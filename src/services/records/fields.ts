@@ -64,10 +64,20 @@ export function readId(value: unknown): number | string | undefined {
 export const readFlag = (value: unknown): boolean | string | undefined =>
   typeof value === 'boolean' || typeof value === 'string' ? value : undefined;
 
-/** The rows of a list that `readRow` accepts, at most `cap` of them; no list gives none. */
-export function readList<T>(value: unknown, readRow: (row: unknown) => T | undefined, cap: number): T[] {
+/** Which end of a list over its cap is kept: the first rows, or the last (a history, oldest first). */
+export type ListEnd = 'first' | 'last';
+
+/** The rows of a list that `readRow` accepts, at most `cap` of them from the `keep` end, in order; no list gives none. */
+export function readList<T>(value: unknown, readRow: (row: unknown) => T | undefined, cap: number, keep: ListEnd = 'first'): T[] {
   if (!Array.isArray(value)) return [];
   const rows: T[] = [];
+  if (keep === 'last') {
+    for (let i = value.length - 1; i >= 0 && rows.length < cap; i -= 1) {
+      const row = readRow(value[i]);
+      if (row !== undefined) rows.push(row);
+    }
+    return rows.reverse();
+  }
   for (let i = 0; i < value.length && rows.length < cap; i += 1) {
     const row = readRow(value[i]);
     if (row !== undefined) rows.push(row);
@@ -114,10 +124,11 @@ export function readListReply<T>(
   reply: unknown,
   readRow: (row: unknown) => T | undefined,
   cap: number,
+  keep: ListEnd = 'first',
 ): (ReadEnvelope & { Data?: T[] }) | undefined {
   const envelope = readEnvelope(reply);
   if (!envelope || !isRecord(reply) || !Array.isArray(reply.Data)) return envelope;
-  return { ...envelope, Data: readList(reply.Data, readRow, cap) };
+  return { ...envelope, Data: readList(reply.Data, readRow, cap, keep) };
 }
 
 /** A reply whose `Data` is one record; `Data` is left out when it is none. */

@@ -1,6 +1,6 @@
 import { readAddressRow, readBranch, readSavedCard } from '../account/accountReaders';
 import { readVoucher } from '../care/careReaders';
-import { readChatMessage, readChatSummary, readMenuEntry } from '../care/chatReaders';
+import { readChatMessage, readChatSummary, readMenuEntry, readMessagesReply } from '../care/chatReaders';
 import { readBannerRecord, readReview } from '../catalogue/catalogueReaders';
 import { readOrderDetailRecord, readOrderLine, readOrderStatus, readOrderSummary } from '../order/orderReaders';
 import { ListCaps, MENU_DEPTH, readEnvelope, readList, readListReply } from './fields';
@@ -344,6 +344,14 @@ describe('lists and envelopes', () => {
   ])('a reply of 10,000 %s gives at most the cap', (_name, reader, cap) => {
     const read = readListReply({ ResponseType: 1, Data: many }, reader, cap);
     expect(read?.Data).toHaveLength(cap);
+  });
+
+  it('a conversation over the cap keeps its newest messages, oldest first', () => {
+    const history = Array.from({ length: ListCaps.MESSAGES + 500 }, (_, i) => ({ Id: i + 1, MessageText: `message ${i + 1}` }));
+    const kept = readMessagesReply({ ResponseType: 1, Data: [...history, { MessageText: 'no id' }] })?.Data ?? [];
+    expect(kept).toHaveLength(ListCaps.MESSAGES);
+    expect(kept[0]?.Id).toBe(501);
+    expect(kept[kept.length - 1]?.MessageText).toBe(`message ${ListCaps.MESSAGES + 500}`);
   });
 
   it('skips rows without an id before the cap counts them', () => {
