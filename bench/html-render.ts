@@ -14,7 +14,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { DRAW_BUDGET_MS } from './htmlCases';
-import { browserFigures } from './htmlRenderBrowser';
+import { browserFigures, wholeTextFigures } from './htmlRenderBrowser';
 
 const root = path.resolve(__dirname, '..');
 function option(name: string): string | undefined {
@@ -60,7 +60,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 const ms = (value: number) => `${value.toFixed(1)} ms`.padStart(10);
 const size = (bytes: number) => (bytes >= 1024 * 1024 ? `${(bytes / 1024 / 1024).toFixed(1)} MB` : `${(bytes / 1024).toFixed(0)} KB`);
 
-console.log(`server text drawn in Jest, ${runs} runs each (budget ${DRAW_BUDGET_MS} ms for parse and draw)`);
+console.log(`server text drawn whole in Jest (its first steps), ${runs} runs each (budget ${DRAW_BUDGET_MS} ms for parse and draw)`);
 console.log(`${'case'.padEnd(28)}${'input'.padStart(9)}${'parse med'.padStart(11)}${'draw med'.padStart(10)}${'draw max'.padStart(10)}  drawn`);
 console.log(`${'first draw of a short text'.padEnd(28)}${''.padStart(9)}${''.padStart(11)}${ms(warmUpMs)}  (sets up the views, not timed against the budget)`);
 let over = false;
@@ -84,6 +84,19 @@ async function inTheBrowser() {
     const slowest = Math.max(...figure.drawMs);
     if (!(slowest <= DRAW_BUDGET_MS)) over = true;
     console.log(`${figure.name.padEnd(28)}${ms(median(figure.drawMs))}${ms(slowest)}${ms(median(figure.totalMs)).padStart(19)}`);
+  }
+
+  const whole = await wholeTextFigures(path.resolve(dist), apiPort, runs);
+  console.log(`\na policy entry drawn whole by the web export in headless Chromium, ${runs} runs each`);
+  console.log('  main-thread work (the browser\'s task time): menu tap to first screen; first scroll to the last line on screen');
+  console.log(`${'case'.padEnd(28)}${'first med'.padStart(10)}${'first max'.padStart(10)}${'last med'.padStart(10)}${'last max'.padStart(10)}  scrolls`);
+  for (const figure of whole) {
+    const slowest = Math.max(...figure.firstScreenMs, ...figure.lastLineMs);
+    if (!(slowest <= DRAW_BUDGET_MS)) over = true;
+    console.log(
+      `${figure.name.padEnd(28)}${ms(median(figure.firstScreenMs))}${ms(Math.max(...figure.firstScreenMs))}` +
+        `${ms(median(figure.lastLineMs))}${ms(Math.max(...figure.lastLineMs))}  ${figure.scrollSteps.join(' ')}`,
+    );
   }
 }
 

@@ -6,7 +6,7 @@
 import { launchChromium } from '../e2e/chromium';
 import { startStandIn } from '../e2e/standIn';
 import { serveStatic } from '../e2e/staticServer';
-import { HTML_CASES } from './htmlCases';
+import { HTML_CASES, WHOLE_CASES } from './htmlCases';
 
 /** `drawMs`: from the reply's last byte in the page to the text in the document; `totalMs`: from the reply handed over. */
 export type BrowserFigure = { name: string; drawMs: number[]; totalMs: number[] };
@@ -61,6 +61,73 @@ export async function browserFigures(dist: string, apiPort: number, runs: number
           return (window as unknown as { __drawnAt: number }).__drawnAt - (reply?.responseEnd ?? NaN);
         });
         figure.drawMs.push(drawMs);
+        await context.close();
+        if (problems.length) throw new Error(`${name}: ${problems.join('; ')}`);
+      }
+      figures.push(figure);
+    }
+  } finally {
+    await browser.close();
+    app.server.close();
+    api.kill();
+  }
+  return figures;
+}
+
+/**
+ * A policy entry drawn whole on the terms page: main-thread work (the browser's task time)
+ * from the menu tap to the entry's first line on screen, and from the first scroll to the
+ * entry's last line on screen, scrolling to the list's end as a customer dragging to it.
+ */
+export type WholeFigure = { name: string; firstScreenMs: number[]; lastLineMs: number[]; scrollSteps: number[] };
+
+export async function wholeTextFigures(dist: string, apiPort: number, runs: number): Promise<WholeFigure[]> {
+  const api = await startStandIn(apiPort);
+  const app = await serveStatic(dist, 0);
+  const browser = await launchChromium();
+  const figures: WholeFigure[] = [];
+  try {
+    for (const { name, html, last } of WHOLE_CASES) {
+      const body = JSON.stringify([{ title: 'Information we collect', content: html() }]);
+      const figure: WholeFigure = { name, firstScreenMs: [], lastLineMs: [], scrollSteps: [] };
+      for (let run = 0; run < runs; run += 1) {
+        const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+        const page = await context.newPage();
+        const problems: string[] = [];
+        page.on('pageerror', (error) => problems.push(error.message));
+        await page.addInitScript(WATCH_SCRIPT);
+        await page.route(/\/GetTaxonomyValue\/Value=privacy-data/, (route) =>
+          route.fulfill({ status: 200, contentType: 'application/json', headers: { 'Access-Control-Allow-Origin': '*' }, body }),
+        );
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Performance.enable');
+        const taskMs = async () => {
+          const { metrics } = await cdp.send('Performance.getMetrics');
+          return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? NaN) * 1000;
+        };
+        await page.goto(`${app.url}/terms-and-conditions/web`);
+        await page.locator('[data-testid="policy-heading"]').locator('visible=true').first().waitFor({ timeout: 60000 });
+        await page.locator('[data-testid="header-menu"]').locator('visible=true').first().click();
+        await page.locator('[data-testid="drawer-row-privacy-policy"]').locator('visible=true').first().waitFor();
+        let before = await taskMs();
+        await page.locator('[data-testid="drawer-row-privacy-policy"]').locator('visible=true').first().click();
+        await page.getByText(/^The customer may ask/).locator('visible=true').first().waitFor({ timeout: 60000 });
+        figure.firstScreenMs.push((await taskMs()) - before);
+
+        const lastLine = page.getByText(last, { exact: true }).locator('visible=true').first();
+        const list = page.locator('[data-testid="page-list"]').locator('visible=true').first();
+        before = await taskMs();
+        let steps = 0;
+        while (!(await lastLine.isVisible()) && steps < 100) {
+          steps += 1;
+          await list.evaluate((element) => {
+            element.scrollTop = element.scrollHeight;
+          });
+          await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+        }
+        figure.lastLineMs.push((await taskMs()) - before);
+        figure.scrollSteps.push(steps);
+        if (!(await lastLine.isVisible())) problems.push(`the last line "${last}" was never drawn`);
         await context.close();
         if (problems.length) throw new Error(`${name}: ${problems.join('; ')}`);
       }

@@ -14,6 +14,11 @@ export type BlockBoundaryProps = {
 
 type State = { failed: boolean; resetKey: unknown };
 
+/** The log line of a block that failed, whether React caught the fault or the block's own data step did. */
+export function logBlockFault(name: string, error: unknown): void {
+  LogError('BlockBoundary', `${name} failed to draw`, errorName(error));
+}
+
 /**
  * A fault while drawing the block stays in the block: its fallback (or nothing) stands in
  * its place and the rest of the page goes on.
@@ -31,7 +36,7 @@ export class BlockBoundary extends Component<BlockBoundaryProps, State> {
   }
 
   componentDidCatch(error: unknown, _info: ErrorInfo) {
-    LogError('BlockBoundary', `${this.props.name} failed to draw`, errorName(error));
+    logBlockFault(this.props.name, error);
   }
 
   render() {

@@ -1,1 +1,1 @@
-export { BlockBoundary, type BlockBoundaryProps } from './BlockBoundary';
+export { BlockBoundary, logBlockFault, type BlockBoundaryProps } from './BlockBoundary';

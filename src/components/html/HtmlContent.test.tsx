@@ -5,14 +5,16 @@ import { renderInApp } from '../testing/renderInApp';
 import { PageNames } from '../../navigation/PageNames';
 import { AppThemeProvider, AppThemesColorsData } from '../../theme';
 import { HtmlContent, MORE_TEXT } from './HtmlContent';
-import { HTML_LIMITS, loadHtmlParser, parseHtml, type HtmlNode } from './htmlTree';
+import { HTML_LIMITS, loadHtmlParser, parseHtml, WHOLE_TEXT_LIMITS, type HtmlNode, type HtmlParser } from './htmlTree';
+import { htmlPieces } from './htmlPieces';
+import { LAST_PARAGRAPH, LAST_POINT, PARAGRAPHS_80, TERMS_60_SECTIONS } from './longTexts.testkit';
 import { linkTarget } from './safeLinks';
 
 /** Drawn once the parser, fetched with the first text shown, has arrived. */
-async function show(html: string, contentWidth = 100) {
+async function show(html: string, contentWidth = 100, whole = false) {
   const view = render(
     <AppThemeProvider theme="light" themesColorsData={AppThemesColorsData}>
-      <HtmlContent html={html} contentWidth={contentWidth} testID="html" />
+      <HtmlContent html={html} contentWidth={contentWidth} whole={whole} testID="html" />
     </AppThemeProvider>,
   );
   await act(() => loadHtmlParser());
@@ -162,7 +164,7 @@ describe('server text of any size', () => {
   });
 
   it('keeps nesting past the depth limit as its text, words apart', async () => {
-    const Parser = await loadHtmlParser();
+    const Parser = (await loadHtmlParser())!;
     const html = `${'<div>'.repeat(40)}<p>first</p><p><a href="https://zelmo.example">second</a></p>${'</div>'.repeat(40)}<p>third</p>`;
     const tree = parseHtml(html, Parser);
     expect(depthOf(tree.nodes)).toBeLessThanOrEqual(HTML_LIMITS.depth);
@@ -171,12 +173,57 @@ describe('server text of any size', () => {
   });
 
   it('stops reading at the limits rather than at the end of the text', async () => {
-    const Parser = await loadHtmlParser();
+    const Parser = (await loadHtmlParser())!;
     const write = jest.spyOn(Parser.prototype, 'write');
     parseHtml('<p>x</p>'.repeat(MB), Parser);
     const read = write.mock.calls.reduce((sum, [chunk]) => sum + chunk.length, 0);
     expect(read).toBeLessThan(100 * 1024);
     write.mockRestore();
+  });
+});
+
+describe('a text drawn whole', () => {
+  it.each([
+    ['a 19 KB terms text of 60 sections', TERMS_60_SECTIONS, LAST_POINT],
+    ['80 paragraphs of 300 characters', PARAGRAPHS_80, LAST_PARAGRAPH],
+  ])('%s: cut in a bubble, whole where the text is the page', async (_label, html, last) => {
+    const bubble = await show(html);
+    expect(screen.queryByText(last)).toBeNull();
+    expect(screen.getByTestId('html-more')).toBeOnTheScreen();
+    bubble.unmount();
+
+    await show(html, 100, true);
+    // The first pieces draw at once, the rest in the frames after.
+    expect(await screen.findByText(last)).toBeOnTheScreen();
+    expect(screen.queryByTestId('html-more')).toBeNull();
+  });
+
+  it('cuts long lists and paragraphs into pieces that draw as the whole would', async () => {
+    const items = Array.from({ length: 45 }, (_, i) => `<li>item ${i + 1}</li>`).join('');
+    const long = 'word '.repeat(3000);
+    await show(`<div><ol>${items}</ol><p><b>${long}</b>end</p></div>`, 100, true);
+    expect(await screen.findByText('45.')).toBeOnTheScreen();
+    expect(screen.getByText('item 45')).toBeOnTheScreen();
+    expect(drawnTexts().join('').replace(/\s+/g, ' ')).toContain(`${long.trim()} end`.replace(/\s+/g, ' '));
+
+    const Parser = (await loadHtmlParser())!;
+    const pieces = htmlPieces(parseHtml(`<div><ol>${items}</ol><p><b>${long}</b>end</p></div>`, Parser).nodes);
+    expect(pieces.length).toBeGreaterThan(4);
+    // Every piece but a block's last says the block goes on, so no gap opens inside it.
+    const lists = pieces.map(([node]) => node).filter((node) => node?.kind === 'element' && node.tag === 'ol');
+    expect(lists.map((node) => node?.kind === 'element' && [node.start, node.continued ?? false])).toEqual([
+      [1, true],
+      [21, true],
+      [41, false],
+    ]);
+  });
+
+  it('keeps a text of 2 MB whole, and cuts one past the whole-text limits with "..."', async () => {
+    const Parser = (await loadHtmlParser())!;
+    const twoMB = `<p>${'word '.repeat((2 * 1024 * 1024) / 5)}</p>`;
+    expect(parseHtml(twoMB, Parser, WHOLE_TEXT_LIMITS).truncated).toBe(false);
+    expect(parseHtml('<p>x</p>'.repeat(20_000), Parser, WHOLE_TEXT_LIMITS).truncated).toBe(false);
+    expect(parseHtml('<p>x</p>'.repeat(WHOLE_TEXT_LIMITS.blocks + 1), Parser, WHOLE_TEXT_LIMITS).truncated).toBe(true);
   });
 });
 
@@ -231,9 +278,9 @@ describe('links of server text', () => {
 });
 
 describe('parseHtml', () => {
-  let Parser: Awaited<ReturnType<typeof loadHtmlParser>>;
+  let Parser: HtmlParser;
   beforeAll(async () => {
-    Parser = await loadHtmlParser();
+    Parser = (await loadHtmlParser())!;
   });
 
   it('keeps text of unknown tags and decodes entities', () => {

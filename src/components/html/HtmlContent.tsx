@@ -1,12 +1,22 @@
-import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { fontStyles, useStylesheet, type ThemeColors } from '../../theme';
+import { fontStyles, useAppTheme, useStylesheet, type ThemeColors } from '../../theme';
 import { links } from '../../platform/links';
 import { useOpenAppLinkPath } from '../../navigation/useOpenAppLinkPath';
 import { BlockBoundary } from '../boundary';
 import { CachedImage } from '../image';
-import { BLOCK_TAGS, loadedHtmlParser, loadHtmlParser, parseHtml, type HtmlElement, type HtmlNode } from './htmlTree';
+import { htmlPieces } from './htmlPieces';
+import {
+  BLOCK_TAGS,
+  loadedHtmlParser,
+  loadHtmlParser,
+  parseHtml,
+  WHOLE_TEXT_LIMITS,
+  type HtmlElement,
+  type HtmlNode,
+  type HtmlParser,
+} from './htmlTree';
 import { isLoadablePicture, linkTarget } from './safeLinks';
 
 export type HtmlContentProps = {
@@ -15,11 +25,15 @@ export type HtmlContentProps = {
   contentWidth: number;
   /** Base look of the text, e.g. a chat bubble's colour. */
   baseStyle?: TextStyle;
+  /** The text is what the page is for: drawn whole (up to the whole-text limits), in steps. */
+  whole?: boolean;
   testID?: string;
 };
 
 /** The line that ends a text cut at the limits. */
 export const MORE_TEXT = '...';
+/** In a text's place when the code that reads it could not be fetched. */
+export const TEXT_NOT_LOADED = 'This text could not be loaded.';
 
 const isBlock = (node: HtmlNode) => node.kind === 'element' && BLOCK_TAGS.has(node.tag);
 
@@ -206,7 +220,7 @@ const leaf = (drawn: ReactNode): Frame => ({ nodes: [], next: 0, visit: () => nu
 
 function listFrame(node: HtmlElement, key: string, ctx: Context, textStyle: TextStyle | undefined): Frame {
   const items: ReactNode[] = [];
-  let position = 0;
+  let position = (node.start ?? 1) - 1;
   return {
     nodes: node.children,
     next: 0,
@@ -228,7 +242,7 @@ function listFrame(node: HtmlElement, key: string, ctx: Context, textStyle: Text
     },
     finish() {
       return (
-        <View key={key} style={ctx.styles.block}>
+        <View key={key} style={node.continued ? undefined : ctx.styles.block}>
           {items}
         </View>
       );
@@ -298,7 +312,7 @@ function blockFrame(node: HtmlElement, key: string, ctx: Context, textStyle: Tex
       ));
     default: {
       const heading = headingStyle(node.tag, styles);
-      const spaced = node.tag === 'p' || heading !== undefined || node.tag === 'table';
+      const spaced = (node.tag === 'p' || heading !== undefined || node.tag === 'table') && !node.continued;
       return blocksFrame(node.children, key, ctx, heading ?? textStyle, (drawn) =>
         drawn.length === 0 ? null : (
           <View key={key} style={spaced ? styles.block : undefined}>
@@ -336,46 +350,131 @@ function openExternal(url: string) {
   void links.openExternal(url);
 }
 
-function HtmlBody({ html, contentWidth, baseStyle, testID }: HtmlContentProps) {
-  const styles = useStylesheet(HtmlContentStyles);
-  const openAppLinkPath = useOpenAppLinkPath();
-  const [HtmlParserClass, setParser] = useState(loadedHtmlParser);
+/** The parser once it has arrived; after a failed fetch, `failed` is set and `retry` fetches again. */
+export function useHtmlParser() {
+  const [state, setState] = useState<{ parser?: HtmlParser; failed: boolean }>(() => ({ parser: loadedHtmlParser(), failed: false }));
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    if (HtmlParserClass) return undefined;
+    if (state.parser) return undefined;
     let shown = true;
     void loadHtmlParser().then((parser) => {
-      if (shown) setParser(() => parser);
+      if (shown) setState(parser ? { parser, failed: false } : { failed: true });
     });
     return () => {
       shown = false;
     };
-  }, [HtmlParserClass]);
-  const tree = useMemo(() => (HtmlParserClass ? parseHtml(html, HtmlParserClass) : null), [html, HtmlParserClass]);
-  const blocks = useMemo(() => {
-    if (!tree) return [];
+  }, [state.parser, attempt]);
+  const retry = useCallback(() => {
+    setState({ failed: false });
+    setAttempt((count) => count + 1);
+  }, []);
+  return { ...state, retry };
+}
+
+function useDrawContext(contentWidth: number): Context {
+  const styles = useStylesheet(HtmlContentStyles);
+  const openAppLinkPath = useOpenAppLinkPath();
+  return useMemo(() => {
     const openLink = (href: string) => {
       const target = linkTarget(href);
       if (target?.kind === 'app') openAppLinkPath(target.path);
       else if (target) openExternal(target.url);
     };
-    const drawn = drawHtml(tree.nodes, { styles, width: contentWidth, pre: false, openLink }, baseStyle);
-    if (tree.truncated) {
-      drawn.push(
-        <Text key="more" style={[styles.text, baseStyle]} testID="html-more">
-          {MORE_TEXT}
-        </Text>,
-      );
-    }
-    return drawn;
-  }, [tree, styles, contentWidth, baseStyle, openAppLinkPath]);
-  return <View testID={testID}>{blocks}</View>;
+    return { styles, width: contentWidth, pre: false, openLink };
+  }, [styles, contentWidth, openAppLinkPath]);
+}
+
+export type HtmlPendingProps = { failed: boolean; onRetry: () => void; baseStyle?: TextStyle };
+
+/** In a text's place while the parser is on its way, or after its fetch failed. */
+export function HtmlPending({ failed, onRetry, baseStyle }: HtmlPendingProps) {
+  const styles = useStylesheet(HtmlContentStyles);
+  const { themeColors } = useAppTheme();
+  if (!failed) return <ActivityIndicator accessibilityLabel="Loading" color={themeColors.primary} testID="html-loading" />;
+  return (
+    <Text style={[styles.text, baseStyle]} testID="html-failed">
+      {TEXT_NOT_LOADED}{' '}
+      <Text accessibilityRole="button" style={styles.link} onPress={onRetry} testID="html-retry">
+        Try again
+      </Text>
+    </Text>
+  );
+}
+
+/** The line that ends a text cut at the limits. */
+function MoreText({ baseStyle }: { baseStyle?: TextStyle }) {
+  const styles = useStylesheet(HtmlContentStyles);
+  return (
+    <Text style={[styles.text, baseStyle]} testID="html-more">
+      {MORE_TEXT}
+    </Text>
+  );
+}
+
+export type HtmlPieceProps = { nodes: readonly HtmlNode[]; contentWidth: number; baseStyle?: TextStyle };
+
+/** One piece of a long text (see `wholeHtml`), drawn on its own. */
+export const HtmlPiece = memo(function HtmlPiece({ nodes, contentWidth, baseStyle }: HtmlPieceProps) {
+  const ctx = useDrawContext(contentWidth);
+  return <View>{drawHtml(nodes, ctx, baseStyle)}</View>;
+});
+
+/** A whole text cut into pieces to draw one at a time; `truncated` past even the whole-text limits. */
+export type WholeHtml = { pieces: HtmlNode[][]; truncated: boolean };
+
+export function wholeHtml(html: string, parser: HtmlParser): WholeHtml {
+  const tree = parseHtml(html, parser, WHOLE_TEXT_LIMITS);
+  return { pieces: htmlPieces(tree.nodes), truncated: tree.truncated };
+}
+
+type ParsedProps = HtmlContentProps & { parser: HtmlParser };
+
+function ShortText({ html, contentWidth, baseStyle, testID, parser }: ParsedProps) {
+  const ctx = useDrawContext(contentWidth);
+  const tree = useMemo(() => parseHtml(html, parser), [html, parser]);
+  const blocks = useMemo(() => drawHtml(tree.nodes, ctx, baseStyle), [tree, ctx, baseStyle]);
+  return (
+    <View testID={testID}>
+      {blocks}
+      {tree.truncated ? <MoreText baseStyle={baseStyle} /> : null}
+    </View>
+  );
+}
+
+/** Pieces drawn at once, then added each frame, so no length of text holds the screen. */
+const FIRST_PIECES = 60;
+const PIECES_PER_FRAME = 120;
+
+function WholeText({ html, contentWidth, baseStyle, testID, parser }: ParsedProps) {
+  const text = useMemo(() => wholeHtml(html, parser), [html, parser]);
+  const [drawn, setDrawn] = useState({ text, count: FIRST_PIECES });
+  const count = drawn.text === text ? drawn.count : FIRST_PIECES;
+  useEffect(() => {
+    if (count >= text.pieces.length) return undefined;
+    const frame = requestAnimationFrame(() => setDrawn({ text, count: count + PIECES_PER_FRAME }));
+    return () => cancelAnimationFrame(frame);
+  }, [count, text]);
+  return (
+    <View testID={testID}>
+      {text.pieces.slice(0, count).map((nodes, index) => (
+        <HtmlPiece key={index} nodes={nodes} contentWidth={contentWidth} baseStyle={baseStyle} />
+      ))}
+      {text.truncated && count >= text.pieces.length ? <MoreText baseStyle={baseStyle} /> : null}
+    </View>
+  );
+}
+
+function HtmlBody(props: HtmlContentProps) {
+  const { parser, failed, retry } = useHtmlParser();
+  if (!parser) return <HtmlPending failed={failed} onRetry={retry} baseStyle={props.baseStyle} />;
+  return props.whole ? <WholeText {...props} parser={parser} /> : <ShortText {...props} parser={parser} />;
 }
 
 /**
  * Server HTML drawn with native text and views only: a fixed set of tags, nesting and
- * length within fixed limits, links that open only for https, telephone and one mail
- * address, the app's own link domain opening its page, pictures only from https. A fault
- * while drawing leaves the text out and the page goes on.
+ * length within limits (small ones unless `whole`), links that open only for https,
+ * telephone and one mail address, the app's own link domain opening its page, pictures
+ * only from https. A fault while drawing leaves the text out and the page goes on.
  */
 export const HtmlContent = memo(function HtmlContent(props: HtmlContentProps) {
   return (

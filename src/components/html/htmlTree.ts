@@ -1,17 +1,34 @@
 import type { Parser } from 'htmlparser2';
 
+import { retryableImport } from '../../utils/retryableImport';
+
 // Server HTML is turned into this small tree and drawn with React Native's own views, so
 // nothing in it can ever run: no script, no event handler, no style sheet. The tree is
 // bounded whatever the text: nesting past a fixed depth is kept as plain text, and
-// building stops at a number of blocks, elements and characters that no page needs more of.
+// building stops at a number of blocks, elements and characters set by where the text is
+// shown: a chat bubble or a card keeps little, a page whose purpose is the text keeps it whole.
 
 export type HtmlText = { kind: 'text'; text: string };
-export type HtmlElement = { kind: 'element'; tag: string; href?: string; src?: string; alt?: string; children: HtmlNode[] };
+export type HtmlElement = {
+  kind: 'element';
+  tag: string;
+  href?: string;
+  src?: string;
+  alt?: string;
+  /** A piece of a longer block (see htmlPieces): the block goes on in the next piece. */
+  continued?: boolean;
+  /** The number of a numbered list's first item, when it is not 1. */
+  start?: number;
+  children: HtmlNode[];
+};
 export type HtmlNode = HtmlText | HtmlElement;
 /** The drawn part of a text; `truncated` when the text went on past the limits. */
 export type HtmlTree = { nodes: HtmlNode[]; truncated: boolean };
 
-export const HTML_LIMITS = {
+export type HtmlLimits = { depth: number; blocks: number; elements: number; characters: number };
+
+/** For text shown in a small place: a chat bubble, a card. */
+export const HTML_LIMITS: HtmlLimits = {
   /** Elements nested deeper than this are kept as their text only. */
   depth: 16,
   /** Block elements (paragraphs, list items, headings, pictures ...). */
@@ -20,6 +37,14 @@ export const HTML_LIMITS = {
   elements: 1000,
   /** Characters of text. */
   characters: 20_000,
+};
+
+/** For a page whose purpose is the text (a policy, an answer): the longest we know of, many times over. */
+export const WHOLE_TEXT_LIMITS: HtmlLimits = {
+  depth: HTML_LIMITS.depth,
+  blocks: 50_000,
+  elements: 200_000,
+  characters: 4 * 1024 * 1024,
 };
 
 /** Tags whose whole content is dropped. */
@@ -41,20 +66,15 @@ const CHUNK = 16 * 1024;
 
 export type HtmlParser = typeof Parser;
 
-// The parser is fetched with the first server text shown, so no start-up code carries it.
-let loaded: HtmlParser | undefined;
-let loading: Promise<HtmlParser> | undefined;
+// The parser is fetched with the first server text shown, so no start-up code carries it;
+// a fetch that failed (a short loss of connection) is tried again at the next text shown.
+const parserCode = retryableImport(() => import('htmlparser2').then((module) => module.Parser));
 
 /** The parser when it has arrived, else nothing. */
-export const loadedHtmlParser = () => loaded;
+export const loadedHtmlParser = (): HtmlParser | undefined => parserCode.loaded();
 
-export function loadHtmlParser(): Promise<HtmlParser> {
-  loading ??= import('htmlparser2').then((module) => {
-    loaded = module.Parser;
-    return loaded;
-  });
-  return loading;
-}
+/** The parser, or nothing when it could not be fetched; never rejects. */
+export const loadHtmlParser = (): Promise<HtmlParser | undefined> => parserCode.load();
 
 /** At most `count` characters of `text`, never ending inside a surrogate pair. */
 function head(text: string, count: number): string {
@@ -63,7 +83,7 @@ function head(text: string, count: number): string {
   return text.slice(0, code >= 0xd800 && code <= 0xdbff ? count - 1 : count);
 }
 
-export function parseHtml(html: string, HtmlParserClass: HtmlParser, limits = HTML_LIMITS): HtmlTree {
+export function parseHtml(html: string, HtmlParserClass: HtmlParser, limits: HtmlLimits = HTML_LIMITS): HtmlTree {
   const root: HtmlElement = { kind: 'element', tag: '#root', children: [] };
   const stack: HtmlElement[] = [root];
   // The parser pairs every opening with one closing, so each kind of skipped element is a count.

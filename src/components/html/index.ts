@@ -1,2 +1,12 @@
-export { HtmlContent, type HtmlContentProps } from './HtmlContent';
+export {
+  HtmlContent,
+  HtmlPending,
+  HtmlPiece,
+  MORE_TEXT,
+  useHtmlParser,
+  wholeHtml,
+  type HtmlContentProps,
+  type WholeHtml,
+} from './HtmlContent';
+export type { HtmlNode, HtmlParser } from './htmlTree';
 export { isLoadablePicture, isOpenableLink } from './safeLinks';

@@ -7,6 +7,26 @@ import { CardDiscountsPage } from './cardDiscounts/CardDiscountsPage';
 import { FaqsPage } from './faqs/FaqsPage';
 import { PrivacyPolicyPage, ReturnPolicyPage, ShippingPolicyPage, TermsAndConditionsPage } from './policies/PolicyPages';
 
+/** Every text and every plain prop value drawn (a list's props hold its own objects, so no JSON of the tree). */
+function drawnValues(): string {
+  const values: string[] = [];
+  const pending: unknown[] = [screen.toJSON()];
+  while (pending.length > 0) {
+    const node = pending.pop();
+    if (typeof node === 'string') values.push(node);
+    else if (Array.isArray(node)) pending.push(...node);
+    else if (node && typeof node === 'object') {
+      const { props, children } = node as { props?: Record<string, unknown>; children?: unknown[] };
+      for (const [name, value] of Object.entries(props ?? {})) {
+        values.push(name);
+        if (typeof value === 'string') values.push(value);
+      }
+      if (children) pending.push(...children);
+    }
+  }
+  return values.join('\n');
+}
+
 // Each case logs in and talks to the stand-in several times; a loaded machine needs the room.
 jest.setTimeout(20000);
 
@@ -55,8 +75,7 @@ describe('policy pages', () => {
     fireEvent.press(within(body).getByText('here'));
     fireEvent.press(within(body).getByText('in the app'));
     expect(open).not.toHaveBeenCalled();
-    const tree = JSON.stringify(screen.toJSON());
-    expect(tree).not.toMatch(/alert|tracker\.invalid|onclick|onerror/);
+    expect(drawnValues()).not.toMatch(/alert|tracker\.invalid|onclick|onerror/);
     expect(screen.queryAllByTestId('html-picture')).toHaveLength(0);
     open.mockRestore();
   });

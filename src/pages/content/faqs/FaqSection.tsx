@@ -34,7 +34,7 @@ export function FaqSection({ heading, read, boxWhileLoading = false }: FaqSectio
       sections={entries}
       activeSections={active}
       onChange={setActive}
-      renderContent={(entry) => <HtmlContent html={entry.content} contentWidth={ANSWER_WIDTH} />}
+      renderContent={(entry) => <HtmlContent html={entry.content} contentWidth={ANSWER_WIDTH} whole />}
       testID={`faq-${read}`}
     />
   );

@@ -1,8 +1,11 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { HtmlContent } from '../../../components/html';
-import { PageLayout } from '../../../components/layouts';
+import { BlockBoundary, logBlockFault } from '../../../components/boundary';
+import { HtmlPending, HtmlPiece, MORE_TEXT, useHtmlParser, wholeHtml, type HtmlNode, type HtmlParser } from '../../../components/html';
+import { ListPageLayout } from '../../../components/layouts';
 import { useContentEntriesQuery, type ContentRead } from '../../../services/care/contentQueries';
+import type { TaxonomyEntry } from '../../../services/care/careRecords';
 import { fontStyles, useStylesheet, type ThemeColors } from '../../../theme';
 import { ContentSpinner } from '../ContentSpinner';
 
@@ -19,33 +22,76 @@ export type PolicyPageProps = {
 
 const PolicyPageStyles = (colors: ThemeColors) =>
   StyleSheet.create({
-    body: { marginHorizontal: SIDE_MARGIN, paddingVertical: 10 },
+    body: { marginHorizontal: SIDE_MARGIN },
+    top: { paddingTop: 10 },
+    bottom: { paddingBottom: 10 },
     heading: { color: colors.text_heading, marginTop: 12, marginBottom: 6 },
   });
+
+// The texts are drawn as one list of headings and pieces of their bodies, and the list draws
+// only what is near the screen, so a text of any length opens and scrolls at once.
+type PolicyRow = { key: string; title: string } | { key: string; nodes: HtmlNode[] } | { key: string; more: true };
+
+function policyRows(entries: readonly TaxonomyEntry[], parser: HtmlParser, emptyTitleLine: boolean): PolicyRow[] {
+  const rows: PolicyRow[] = [];
+  entries.forEach((entry, index) => {
+    if (entry.title !== '' || emptyTitleLine) rows.push({ key: `${index}`, title: entry.title });
+    let text;
+    try {
+      text = wholeHtml(entry.content, parser);
+    } catch (error) {
+      // As a fault while drawing: the entry's body is left out and the page goes on.
+      logBlockFault('server text', error);
+      return;
+    }
+    text.pieces.forEach((nodes, piece) => rows.push({ key: `${index}.${piece}`, nodes }));
+    if (text.truncated) rows.push({ key: `${index}.more`, more: true });
+  });
+  return rows;
+}
 
 /** A legal text from the server: every entry as a heading and its HTML body. */
 export function PolicyPage({ currentPage = '', headerTitle, read, emptyTitleLine, headingStyle }: PolicyPageProps) {
   const styles = useStylesheet(PolicyPageStyles);
   const { width } = useWindowDimensions();
-  const { data: entries = [], isPending } = useContentEntriesQuery(read, 'policy');
+  const contentWidth = width - 2 * SIDE_MARGIN;
+  const { data: entries, isPending } = useContentEntriesQuery(read, 'policy');
+  const { parser, failed, retry } = useHtmlParser();
+  const rows = useMemo(
+    () => (entries && parser ? policyRows(entries, parser, emptyTitleLine) : []),
+    [entries, parser, emptyTitleLine],
+  );
+  const waiting = isPending ? (
+    <ContentSpinner />
+  ) : entries && entries.length > 0 && !parser ? (
+    <HtmlPending failed={failed} onRetry={retry} />
+  ) : null;
+
   return (
-    <PageLayout currentPage={currentPage} headerTitle={headerTitle}>
-      <View style={styles.body} testID={`policy-${read}`}>
-        {isPending ? (
-          <ContentSpinner />
-        ) : (
-          entries.map((entry, index) => (
-            <View key={index}>
-              {entry.title !== '' || emptyTitleLine ? (
-                <Text accessibilityRole="header" style={[fontStyles[headingStyle], styles.heading]} testID="policy-heading">
-                  {entry.title}
-                </Text>
-              ) : null}
-              <HtmlContent html={entry.content} contentWidth={width - 2 * SIDE_MARGIN} />
-            </View>
-          ))
-        )}
-      </View>
-    </PageLayout>
+    <ListPageLayout<PolicyRow>
+      currentPage={currentPage}
+      headerTitle={headerTitle}
+      flatList={{
+        data: rows,
+        keyExtractor: (row) => row.key,
+        renderItem: ({ item }) => (
+          <View style={styles.body}>
+            {'title' in item ? (
+              <Text accessibilityRole="header" style={[fontStyles[headingStyle], styles.heading]} testID="policy-heading">
+                {item.title}
+              </Text>
+            ) : 'nodes' in item ? (
+              <BlockBoundary name="server text">
+                <HtmlPiece nodes={item.nodes} contentWidth={contentWidth} />
+              </BlockBoundary>
+            ) : (
+              <Text testID="html-more">{MORE_TEXT}</Text>
+            )}
+          </View>
+        ),
+        listHeaderComponent: <View style={[styles.body, styles.top]} testID={`policy-${read}`}>{waiting}</View>,
+        listFooterComponent: <View style={styles.bottom} />,
+      }}
+    />
   );
 }
