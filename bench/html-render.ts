@@ -89,13 +89,13 @@ async function inTheBrowser() {
   const whole = await wholeTextFigures(path.resolve(dist), apiPort, runs);
   console.log(`\na policy entry drawn whole by the web export in headless Chromium, ${runs} runs each`);
   console.log('  main-thread work (the browser\'s task time): menu tap to first screen; first scroll to the last line on screen');
-  console.log(`${'case'.padEnd(28)}${'first med'.padStart(10)}${'first max'.padStart(10)}${'last med'.padStart(10)}${'last max'.padStart(10)}  scrolls`);
+  console.log(`${'case'.padEnd(28)}${'first med'.padStart(11)}${'first max'.padStart(11)}${'last med'.padStart(11)}${'last max'.padStart(11)}  scrolls`);
   for (const figure of whole) {
     const slowest = Math.max(...figure.firstScreenMs, ...figure.lastLineMs);
     if (!(slowest <= DRAW_BUDGET_MS)) over = true;
     console.log(
-      `${figure.name.padEnd(28)}${ms(median(figure.firstScreenMs))}${ms(Math.max(...figure.firstScreenMs))}` +
-        `${ms(median(figure.lastLineMs))}${ms(Math.max(...figure.lastLineMs))}  ${figure.scrollSteps.join(' ')}`,
+      `${figure.name.padEnd(28)}${ms(median(figure.firstScreenMs)).padStart(11)}${ms(Math.max(...figure.firstScreenMs)).padStart(11)}` +
+        `${ms(median(figure.lastLineMs)).padStart(11)}${ms(Math.max(...figure.lastLineMs)).padStart(11)}  ${figure.scrollSteps.join(' ')}`,
     );
   }
 }

@@ -114,11 +114,11 @@ export async function wholeTextFigures(dist: string, apiPort: number, runs: numb
         await page.getByText(/^The customer may ask/).locator('visible=true').first().waitFor({ timeout: 60000 });
         figure.firstScreenMs.push((await taskMs()) - before);
 
-        const lastLine = page.getByText(last, { exact: true }).locator('visible=true').first();
+        const lastLine = page.getByText(last).locator('visible=true').first();
         const list = page.locator('[data-testid="page-list"]').locator('visible=true').first();
         before = await taskMs();
         let steps = 0;
-        while (!(await lastLine.isVisible()) && steps < 100) {
+        while (!(await lastLine.isVisible()) && steps < 1000) {
           steps += 1;
           await list.evaluate((element) => {
             element.scrollTop = element.scrollHeight;

@@ -67,6 +67,46 @@ export const tests: E2ETest[] = [
     }),
   ),
   {
+    name: 'a policy of 20,000 blocks shows text wherever the customer jumps, down to its last line',
+    async run({ page, appURL, screenshot }) {
+      const sections = Array.from(
+        { length: 3334 },
+        (_, i) => `<h3>Section ${i + 1}</h3><p>Clause ${i + 1} of the terms of sale.</p><ul><li>Point ${i + 1}.1</li><li>Point ${i + 1}.2</li><li>Point ${i + 1}.3</li></ul>`,
+      );
+      await policyOf(page, sections.join(''), 'term-condition-data', 'Terms of sale');
+      await page.setViewportSize(PHONE);
+      await page.goto(`${appURL}/terms-and-conditions/web`);
+      await text(page, 'Point 1.1').waitFor({ timeout: 20000 });
+      const list = page.getByTestId('page-list').locator('visible=true').first();
+      for (const at of [0.25, 0.5, 0.75]) {
+        await list.evaluate((element, share) => {
+          element.scrollTop = element.scrollHeight * share;
+        }, at);
+        // About the same share of the text is on screen: rows are placed where they belong.
+        const expected = Math.round(3334 * at);
+        const near = await page
+          .waitForFunction(
+            (wanted) => {
+              const list = document.querySelector('[data-testid="page-list"]');
+              if (!list) return false;
+              const box = list.getBoundingClientRect();
+              return [...list.querySelectorAll('div[dir="auto"]')].some((line) => {
+                const place = line.getBoundingClientRect();
+                const number = /^Point (\d+)\.\d$/.exec(line.textContent ?? '')?.[1];
+                return place.bottom > box.top && place.top < box.bottom && number !== undefined && Math.abs(Number(number) - wanted) <= 50;
+              });
+            },
+            expected,
+            { timeout: 10000 },
+          )
+          .then(() => true, () => false);
+        expectTrue(near, `no text near section ${expected} after a jump to ${at * 100}%: ${await screenshot(`server-text-jump-${at}`)}`);
+      }
+      await scrollToLast(page, 'Point 3334.3');
+      await screenshot('server-text-20000-blocks-end-phone');
+    },
+  },
+  {
     name: 'an FAQ answer of 80 paragraphs opens whole in its accordion, to its last line',
     async run({ page, appURL, screenshot }) {
       await policyOf(page, PARAGRAPHS_80, 'order-faqs-data', 'How long is the answer?');

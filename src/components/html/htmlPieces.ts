@@ -141,3 +141,71 @@ export function htmlPieces(nodes: readonly HtmlNode[]): HtmlNode[][] {
   splitNodes(nodes, out);
   return out;
 }
+
+// Rough metrics of the body text, for the list to place pieces it has not drawn yet.
+const LINE_HEIGHT = 22;
+const CHARACTER_WIDTH = 7.4;
+const BLOCK_GAP = 8;
+const ITEM_GAP = 4;
+const BULLET_WIDTH = 18;
+const HEADING_LINE = 24;
+
+function linesOf(characters: number, width: number): number {
+  if (characters === 0) return 0;
+  return Math.max(1, Math.ceil((characters * CHARACTER_WIDTH) / Math.max(width, 40)));
+}
+
+function estimateNodes(nodes: readonly HtmlNode[], width: number): number {
+  let height = 0;
+  let run = 0;
+  const endRun = () => {
+    height += linesOf(run, width) * LINE_HEIGHT;
+    run = 0;
+  };
+  for (const node of nodes) {
+    if (node.kind === 'text') run += node.text.trim() === '' ? 0 : node.text.length;
+    else if (!isBlock(node)) run += textLength(node);
+    else {
+      endRun();
+      height += estimateBlock(node, width);
+    }
+  }
+  endRun();
+  return height;
+}
+
+function estimateBlock(node: HtmlElement, width: number): number {
+  const gap = node.continued ? 0 : BLOCK_GAP;
+  switch (node.tag) {
+    case 'img':
+      return Math.round(width * 0.6) + BLOCK_GAP;
+    case 'hr':
+      return 2 * BLOCK_GAP;
+    case 'ul':
+    case 'ol':
+      return (
+        node.children.reduce(
+          (sum, item) =>
+            item.kind === 'element' ? sum + estimateNodes(item.tag === 'li' ? item.children : [item], width - BULLET_WIDTH) + ITEM_GAP : sum,
+          0,
+        ) + gap
+      );
+    case 'h1':
+    case 'h2':
+    case 'h3':
+    case 'h4':
+    case 'h5':
+    case 'h6':
+      return linesOf(textLength(node), width / 1.3) * HEADING_LINE + gap;
+    case 'p':
+    case 'table':
+      return estimateNodes(node.children, width) + gap;
+    default:
+      return estimateNodes(node.children, width);
+  }
+}
+
+/** About how tall a piece draws at `width`: where the list places it before it is drawn. */
+export function estimatePieceHeight(piece: readonly HtmlNode[], width: number): number {
+  return Math.max(1, estimateNodes(piece, width));
+}

@@ -8,5 +8,6 @@ export {
   type HtmlContentProps,
   type WholeHtml,
 } from './HtmlContent';
+export { estimatePieceHeight } from './htmlPieces';
 export type { HtmlNode, HtmlParser } from './htmlTree';
 export { isLoadablePicture, isOpenableLink } from './safeLinks';

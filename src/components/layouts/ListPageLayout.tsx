@@ -31,6 +31,10 @@ export type ListDescription<T> = {
   listHeaderComponent?: ReactElement | null;
   listFooterComponent?: ReactElement | null;
   listEmptyComponent?: ReactElement | null;
+  /** Where each row stands, so the list can place rows it has not drawn (a jump to the end of a long text). */
+  getItemLayout?: (data: ArrayLike<T> | null | undefined, index: number) => { length: number; offset: number; index: number };
+  /** Screens' worth of rows kept drawn around the visible ones. */
+  windowSize?: number;
 };
 
 export type ListPageLayoutProps<T> = {
@@ -117,6 +121,8 @@ export function ListPageLayout<T>({
             numColumns={numColumns}
             keyExtractor={flatList.keyExtractor}
             renderItem={flatList.renderItem}
+            getItemLayout={flatList.getItemLayout}
+            windowSize={flatList.windowSize}
             columnWrapperStyle={numColumns > 1 ? flatList.renderedItemsContainerStyle : undefined}
             onEndReachedThreshold={endThreshold}
             onEndReached={end.onEndReached}

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BlockBoundary, logBlockFault } from '../../../components/boundary';
-import { HtmlPending, HtmlPiece, MORE_TEXT, useHtmlParser, wholeHtml, type HtmlNode, type HtmlParser } from '../../../components/html';
+import { estimatePieceHeight, HtmlPending, HtmlPiece, MORE_TEXT, useHtmlParser, wholeHtml, type HtmlNode, type HtmlParser } from '../../../components/html';
 import { ListPageLayout } from '../../../components/layouts';
 import { useContentEntriesQuery, type ContentRead } from '../../../services/care/contentQueries';
 import type { TaxonomyEntry } from '../../../services/care/careRecords';
@@ -31,6 +31,24 @@ const PolicyPageStyles = (colors: ThemeColors) =>
 // The texts are drawn as one list of headings and pieces of their bodies, and the list draws
 // only what is near the screen, so a text of any length opens and scrolls at once.
 type PolicyRow = { key: string; title: string } | { key: string; nodes: HtmlNode[] } | { key: string; more: true };
+
+// Rows are placed by an estimate of their height, so a jump to the end of a long text draws
+// only the rows there; a drawn row takes its own height.
+const HEADING_HEIGHT = { 'font-xl-semibold': 38, 'font-lg-semibold': 40 } as const;
+const MORE_HEIGHT = 22;
+
+function rowPlaces(rows: readonly PolicyRow[], width: number, headingStyle: PolicyPageProps['headingStyle']) {
+  const offsets: number[] = [];
+  const lengths: number[] = [];
+  let offset = 0;
+  for (const row of rows) {
+    const length = 'title' in row ? HEADING_HEIGHT[headingStyle] : 'nodes' in row ? estimatePieceHeight(row.nodes, width) : MORE_HEIGHT;
+    offsets.push(offset);
+    lengths.push(length);
+    offset += length;
+  }
+  return { offsets, lengths };
+}
 
 function policyRows(entries: readonly TaxonomyEntry[], parser: HtmlParser, emptyTitleLine: boolean): PolicyRow[] {
   const rows: PolicyRow[] = [];
@@ -61,6 +79,7 @@ export function PolicyPage({ currentPage = '', headerTitle, read, emptyTitleLine
     () => (entries && parser ? policyRows(entries, parser, emptyTitleLine) : []),
     [entries, parser, emptyTitleLine],
   );
+  const places = useMemo(() => rowPlaces(rows, contentWidth, headingStyle), [rows, contentWidth, headingStyle]);
   const waiting = isPending ? (
     <ContentSpinner />
   ) : entries && entries.length > 0 && !parser ? (
@@ -74,6 +93,8 @@ export function PolicyPage({ currentPage = '', headerTitle, read, emptyTitleLine
       flatList={{
         data: rows,
         keyExtractor: (row) => row.key,
+        getItemLayout: (_data, index) => ({ index, offset: places.offsets[index] ?? 0, length: places.lengths[index] ?? 0 }),
+        windowSize: 7,
         renderItem: ({ item }) => (
           <View style={styles.body}>
             {'title' in item ? (
