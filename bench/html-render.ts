@@ -14,7 +14,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { DRAW_BUDGET_MS } from './htmlCases';
-import { browserFigures, wholeTextFigures } from './htmlRenderBrowser';
+import { answerFigures, browserFigures, wholeTextFigures } from './htmlRenderBrowser';
 
 const root = path.resolve(__dirname, '..');
 function option(name: string): string | undefined {
@@ -96,6 +96,19 @@ async function inTheBrowser() {
     console.log(
       `${figure.name.padEnd(28)}${ms(median(figure.firstScreenMs)).padStart(11)}${ms(Math.max(...figure.firstScreenMs)).padStart(11)}` +
         `${ms(median(figure.lastLineMs)).padStart(11)}${ms(Math.max(...figure.lastLineMs)).padStart(11)}  ${figure.scrollSteps.join(' ')}`,
+    );
+  }
+
+  const answers = await answerFigures(path.resolve(dist), apiPort, runs);
+  console.log(`\nthe same entries as an FAQ answer, drawn in steps in its accordion, ${runs} runs each`);
+  console.log('  first: main-thread work from the tap to the first line; whole: until the last line is in the page; longest task meanwhile (the browser reports those over 50 ms)');
+  console.log(`${'case'.padEnd(28)}${'first med'.padStart(11)}${'first max'.padStart(11)}${'whole med'.padStart(11)}${'longest task'.padStart(14)}`);
+  for (const figure of answers) {
+    const longest = Math.max(...figure.longestTaskMs);
+    if (!(Math.max(...figure.firstScreenMs, longest) <= DRAW_BUDGET_MS)) over = true;
+    console.log(
+      `${figure.name.padEnd(28)}${ms(median(figure.firstScreenMs)).padStart(11)}${ms(Math.max(...figure.firstScreenMs)).padStart(11)}` +
+        `${ms(median(figure.wholeMs)).padStart(11)}${(longest > 0 ? ms(longest) : 'none').padStart(14)}`,
     );
   }
 }

@@ -140,3 +140,70 @@ export async function wholeTextFigures(dist: string, apiPort: number, runs: numb
   }
   return figures;
 }
+
+/**
+ * The same entries as an FAQ answer, which is drawn in steps inside its accordion: main-thread
+ * work from the tap on the question to its first line on screen, the time until the whole
+ * answer is drawn, and the longest task the browser ran meanwhile.
+ */
+export type AnswerFigure = { name: string; firstScreenMs: number[]; wholeMs: number[]; longestTaskMs: number[] };
+
+const LONG_TASKS_SCRIPT = `
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+  }).observe({ type: 'longtask' });
+`;
+
+export async function answerFigures(dist: string, apiPort: number, runs: number): Promise<AnswerFigure[]> {
+  const api = await startStandIn(apiPort);
+  const app = await serveStatic(dist, 0);
+  const browser = await launchChromium();
+  const figures: AnswerFigure[] = [];
+  try {
+    for (const { name, html, last } of WHOLE_CASES) {
+      const body = JSON.stringify([{ title: 'A long answer', content: html() }]);
+      const figure: AnswerFigure = { name, firstScreenMs: [], wholeMs: [], longestTaskMs: [] };
+      for (let run = 0; run < runs; run += 1) {
+        const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+        const page = await context.newPage();
+        await page.addInitScript(WATCH_SCRIPT);
+        await page.addInitScript(LONG_TASKS_SCRIPT);
+        await page.route(/\/GetTaxonomyValue\/Value=order-faqs-data/, (route) =>
+          route.fulfill({ status: 200, contentType: 'application/json', headers: { 'Access-Control-Allow-Origin': '*' }, body }),
+        );
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Performance.enable');
+        const taskMs = async () => {
+          const { metrics } = await cdp.send('Performance.getMetrics');
+          return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? NaN) * 1000;
+        };
+        await page.goto(`${app.url}/terms-and-conditions/web`);
+        await page.locator('[data-testid="header-menu"]').locator('visible=true').first().click({ timeout: 60000 });
+        await page.locator('[data-testid="drawer-row-faqs"]').locator('visible=true').first().click();
+        const question = page.getByText('A long answer').locator('visible=true').first();
+        await question.waitFor({ timeout: 60000 });
+        await page.evaluate(() => {
+          (window as unknown as { __longTasks: number[] }).__longTasks = [];
+        });
+        const before = await taskMs();
+        const tapped = performance.now();
+        await question.click();
+        await page.getByText(/^The customer may ask/).locator('visible=true').first().waitFor({ timeout: 60000 });
+        figure.firstScreenMs.push((await taskMs()) - before);
+        await page.getByText(last).first().waitFor({ state: 'attached', timeout: 120000 });
+        figure.wholeMs.push(performance.now() - tapped);
+        figure.longestTaskMs.push(
+          await page.evaluate(() => Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks)),
+        );
+        await context.close();
+      }
+      figures.push(figure);
+    }
+  } finally {
+    await browser.close();
+    app.server.close();
+    api.kill();
+  }
+  return figures;
+}

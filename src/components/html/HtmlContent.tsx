@@ -1,12 +1,12 @@
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, Text, useWindowDimensions, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { fontStyles, useAppTheme, useStylesheet, type ThemeColors } from '../../theme';
 import { links } from '../../platform/links';
 import { useOpenAppLinkPath } from '../../navigation/useOpenAppLinkPath';
 import { BlockBoundary } from '../boundary';
 import { CachedImage } from '../image';
-import { htmlPieces } from './htmlPieces';
+import { estimatePieceHeight, htmlPieces } from './htmlPieces';
 import {
   BLOCK_TAGS,
   loadedHtmlParser,
@@ -442,24 +442,49 @@ function ShortText({ html, contentWidth, baseStyle, testID, parser }: ParsedProp
 }
 
 /** Pieces drawn at once, then added each frame, so no length of text holds the screen. */
-const FIRST_PIECES = 60;
-const PIECES_PER_FRAME = 120;
+const PIECES_PER_GROUP = 60;
+/** Room beside a text on most pages, for the estimate of a group's height. */
+const TEXT_MARGIN_GUESS = 32;
+const GROUPS_PER_FRAME = 2;
+
+type PieceGroupProps = { pieces: readonly HtmlNode[][]; group: number; contentWidth: number; baseStyle?: TextStyle };
+
+// Drawn pieces stand in groups that never change once drawn. A browser lays out and paints
+// only the groups near the screen, the others keeping the size they had (or an estimate).
+function offScreenSkipped(pieces: readonly HtmlNode[][], width: number): ViewStyle | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const height = pieces.reduce((sum, piece) => sum + estimatePieceHeight(piece, width), 0);
+  return { contentVisibility: 'auto', containIntrinsicSize: `auto ${Math.round(height)}px` } as ViewStyle;
+}
+
+const PieceGroup = memo(function PieceGroup({ pieces, group, contentWidth, baseStyle }: PieceGroupProps) {
+  const from = group * PIECES_PER_GROUP;
+  const { width } = useWindowDimensions();
+  return (
+    <View style={offScreenSkipped(pieces.slice(from, from + PIECES_PER_GROUP), width - 2 * TEXT_MARGIN_GUESS)}>
+      {pieces.slice(from, from + PIECES_PER_GROUP).map((nodes, index) => (
+        <HtmlPiece key={from + index} nodes={nodes} contentWidth={contentWidth} baseStyle={baseStyle} />
+      ))}
+    </View>
+  );
+});
 
 function WholeText({ html, contentWidth, baseStyle, testID, parser }: ParsedProps) {
   const text = useMemo(() => wholeHtml(html, parser), [html, parser]);
-  const [drawn, setDrawn] = useState({ text, count: FIRST_PIECES });
-  const count = drawn.text === text ? drawn.count : FIRST_PIECES;
+  const groups = Math.ceil(text.pieces.length / PIECES_PER_GROUP);
+  const [drawn, setDrawn] = useState({ text, count: 1 });
+  const count = drawn.text === text ? drawn.count : 1;
   useEffect(() => {
-    if (count >= text.pieces.length) return undefined;
-    const frame = requestAnimationFrame(() => setDrawn({ text, count: count + PIECES_PER_FRAME }));
+    if (count >= groups) return undefined;
+    const frame = requestAnimationFrame(() => setDrawn({ text, count: count + GROUPS_PER_FRAME }));
     return () => cancelAnimationFrame(frame);
-  }, [count, text]);
+  }, [count, groups, text]);
   return (
     <View testID={testID}>
-      {text.pieces.slice(0, count).map((nodes, index) => (
-        <HtmlPiece key={index} nodes={nodes} contentWidth={contentWidth} baseStyle={baseStyle} />
+      {Array.from({ length: Math.min(count, groups) }, (_, group) => (
+        <PieceGroup key={group} pieces={text.pieces} group={group} contentWidth={contentWidth} baseStyle={baseStyle} />
       ))}
-      {text.truncated && count >= text.pieces.length ? <MoreText baseStyle={baseStyle} /> : null}
+      {text.truncated && count >= groups ? <MoreText baseStyle={baseStyle} /> : null}
     </View>
   );
 }
