@@ -9,27 +9,43 @@ const vendorSdks = {
   regex: '^(expo-.+|@expo/(?!metro-runtime).+|@expo-google-fonts/.+|react-native-maps|react-native-svg|react-native-webview|@react-native-community/.+|@react-native-async-storage/.+|@microsoft/signalr|node-forge(/.*)?)$',
   message: 'Vendor SDKs and native modules are imported only inside src/platform/<name>; import that module instead.',
 };
-// Lower layers never reach up: arrows point from pages down to platform.
-const upperLayers = {
-  regex: '^(\\.{1,2}/)+(state|components|pages|app)(/.*)?$',
-  message: 'services, storage, utils, theme, navigation and records import nothing from state, components, pages or app.',
+// Who may import whom, folder by folder (the README's layout table): arrows point down, so each
+// folder lists the folders below it that it uses, and everything else in src is refused.
+const mayImport = {
+  app: ['pages', 'components', 'state', 'analytics', 'navigation', 'services', 'storage', 'platform', 'theme', 'utils', 'assets'],
+  pages: ['components', 'state', 'analytics', 'navigation', 'services', 'storage', 'platform', 'theme', 'utils', 'assets'],
+  components: ['state', 'analytics', 'navigation', 'services', 'platform', 'theme', 'utils', 'assets'],
+  state: ['analytics', 'navigation', 'services', 'storage', 'platform', 'utils'],
+  analytics: ['services', 'platform', 'utils'],
+  navigation: ['services'],
+  services: ['navigation', 'storage', 'platform', 'utils'],
+  storage: ['services', 'platform', 'utils'],
+  platform: ['services', 'theme', 'utils', 'assets'],
+  theme: ['platform'],
+  utils: [],
+  assets: [],
 };
+const srcFolders = Object.keys(mayImport);
 const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/*.testkit.ts', 'src/**/*.testkit.tsx'];
-// src/app sits on top: it starts the app and binds the pages. Nothing imports it, and in it only
-// the route table imports pages (each page through its lazy loader).
-const belowApp = ['pages', 'components', 'state', 'analytics', 'platform', 'services', 'storage', 'utils', 'theme', 'navigation', 'assets'];
-const appZones = belowApp.map((folder) => ({
-  target: `./src/${folder}`,
-  from: './src/app',
-  message: 'src/app starts the app and binds the pages: nothing below it imports it.',
+const refusedFor = (folder, allowed) =>
+  srcFolders
+    .filter((other) => other !== folder && !allowed.includes(other))
+    .map((other) => ({
+      target: `./src/${folder}`,
+      from: `./src/${other}`,
+      message:
+        other === 'app'
+          ? 'src/app starts the app and binds the pages: nothing below it imports it.'
+          : other === 'pages'
+            ? 'Only the route table (src/app/navigation/PagesStackData.tsx) imports pages.'
+            : allowed.length ? `src/${folder} may import only ${allowed.join(', ')} (see the README's layout table).` : `src/${folder} imports nothing else in src (see the README's layout table).`,
+    }));
+const layerRules = (zones) => ({ 'import/no-restricted-paths': ['error', { zones }] });
+const layers = srcFolders.filter((folder) => folder !== 'app').map((folder) => ({
+  files: [`src/${folder}/**/*.ts`, `src/${folder}/**/*.tsx`],
+  ignores: testFiles,
+  rules: layerRules(refusedFor(folder, mayImport[folder])),
 }));
-const pageZones = belowApp
-  .filter((folder) => folder !== 'pages')
-  .map((folder) => ({
-    target: `./src/${folder}`,
-    from: './src/pages',
-    message: 'Only the route table (src/app/navigation/PagesStackData.tsx) imports pages.',
-  }));
 const routeTable = 'src/app/navigation/PagesStackData.tsx';
 
 module.exports = defineConfig([
@@ -46,25 +62,12 @@ module.exports = defineConfig([
     ignores: ['src/platform/**', ...testFiles],
     rules: { 'no-restricted-imports': ['error', { patterns: [vendorSdks] }] },
   },
+  ...layers,
   {
-    files: ['src/{services,storage,utils,theme,navigation}/**/*.ts', 'src/{services,storage,utils,theme,navigation}/**/*.tsx'],
-    ignores: testFiles,
-    rules: { 'no-restricted-imports': ['error', { patterns: [vendorSdks, upperLayers] }] },
-  },
-  {
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: testFiles,
-    rules: { 'import/no-restricted-paths': ['error', { zones: [...appZones, ...pageZones] }] },
-  },
-  {
+    // Inside src/app only the route table binds pages, each through its lazy loader.
     files: ['src/app/**/*.ts', 'src/app/**/*.tsx'],
     ignores: [routeTable, ...testFiles],
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        { zones: [{ target: './src/app', from: './src/pages', message: 'Only the route table imports pages.' }] },
-      ],
-    },
+    rules: layerRules([...refusedFor('app', mayImport.app), { target: './src/app', from: './src/pages', message: 'Only the route table imports pages.' }]),
   },
   {
     rules: {

@@ -1,7 +1,8 @@
 import { createRootStore } from '../state/rootStore';
 import { addressesSliceIntialState } from '../state/slices/addressesSlice';
 import { userSliceIntialState } from '../state/slices/userSlice';
-import { buildAnalyticsContext, formatAnalyticsTimestamp, selectAnalyticsIdentity } from './AnalyticsContext';
+import { selectAnalyticsIdentity } from '../state/user/selectors';
+import { buildAnalyticsContext, formatAnalyticsTimestamp } from './AnalyticsContext';
 
 describe('formatAnalyticsTimestamp', () => {
   it.each([

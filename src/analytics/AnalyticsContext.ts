@@ -1,7 +1,3 @@
-import { createSelector } from '@reduxjs/toolkit';
-
-import type { RootState } from '../state/rootStore';
-
 /** Added to every Firebase and Facebook event, replacing parameters of the same names. */
 export type AnalyticsContext = {
   userID: string | number;
@@ -14,21 +10,6 @@ export type AnalyticsContext = {
 
 /** The part of the context that comes from the app state; the timestamp is taken per event. */
 export type AnalyticsIdentity = Omit<AnalyticsContext, 'timestamp'>;
-
-type AnalyticsSlices = Pick<RootState, 'user' | 'store' | 'addresses'>;
-
-export const selectAnalyticsIdentity = createSelector(
-  [
-    (state: AnalyticsSlices) => state.user.userID,
-    (state: AnalyticsSlices) => state.store.selectedStoreCode,
-    (state: AnalyticsSlices) => state.addresses.selectedAddressDetails,
-  ],
-  (userID, branchCode, address): AnalyticsIdentity => ({
-    userID,
-    branchCode,
-    userLatLng: address ? `${address.lat}, ${address.lng}` : '',
-  }),
-);
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const MONTHS = [

@@ -6,4 +6,4 @@ export * from './OrderEventProps';
 export * from './WebEngageClient';
 export * from './analyticsIdentity';
 export * from './facebookSdk';
-export * from './useFirebaseAnalytics';
+export * from './firebaseEvents';

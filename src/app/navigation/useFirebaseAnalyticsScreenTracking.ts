@@ -1,7 +1,7 @@
 import { useNavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { logScreenView } from '../../analytics/useFirebaseAnalytics';
+import { logScreenView } from '../../analytics/firebaseEvents';
 import type { RouteParams } from '../../navigation/RouteParams';
 
 /** Reports each change of the shown route's name to Firebase Analytics; the first route is not reported. */

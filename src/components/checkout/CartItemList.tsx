@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AnalyticEvents, MixpanelClient, trackWebEngage, useFirebaseAnalytics } from '../../analytics';
+import { AnalyticEvents, MixpanelClient, trackWebEngage } from '../../analytics';
+import { useFirebaseAnalytics } from '../analytics/useFirebaseAnalytics';
 import { PageNames } from '../../navigation/PageNames';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { CartLine } from '../../services/records/cart';

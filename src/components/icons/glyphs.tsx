@@ -1,6 +1,6 @@
 import { Circle, Path, Polygon, Rect, Text as SvgText } from '../../platform/svg';
 
-import { ZelmoVMark, ZelmoWithTaglineMark } from '../../assets/brand/ZelmoMarks';
+import { ZelmoVMark, ZelmoWithTaglineMark } from './ZelmoMarks';
 import { fixedColors } from '../../theme';
 import { makeGlyph, type Glyph } from './glyphFactory';
 import { IconNames } from './IconNames';

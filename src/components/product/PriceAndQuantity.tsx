@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useFirebaseAnalytics } from '../../analytics';
+import { useFirebaseAnalytics } from '../analytics/useFirebaseAnalytics';
 import type { ProductRecord } from '../../services/records/product';
 import { makeSelectCartLineById } from '../../state/cart/selectors';
 import { selectStoreId } from '../../state/store/selectors';

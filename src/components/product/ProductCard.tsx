@@ -1,7 +1,8 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AnalyticEvents, useFirebaseAnalytics } from '../../analytics';
+import { AnalyticEvents } from '../../analytics';
+import { useFirebaseAnalytics } from '../analytics/useFirebaseAnalytics';
 import { PageNames } from '../../navigation/PageNames';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { preloadScreen } from '../../navigation/screenPreloads';

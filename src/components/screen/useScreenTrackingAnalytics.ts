@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { AnalyticEvents } from '../../analytics/AnalyticEvents';
-import { useFirebaseAnalytics } from '../../analytics/useFirebaseAnalytics';
+import { useFirebaseAnalytics } from '../analytics/useFirebaseAnalytics';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 /** Each time the screen comes into view with a page to go back to, reports the change. */

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFirebaseAnalytics, AnalyticEvents } from '../../analytics';
+import { AnalyticEvents } from '../../analytics';
+import { useFirebaseAnalytics } from '../../components/analytics/useFirebaseAnalytics';
 import { PageLayout, type PageLayoutProps } from '../../components/layouts';
 import {
   addToCartEventParams,

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AnalyticEvents, MixpanelClient, trackWebEngage, useFirebaseAnalytics } from '../../analytics';
+import { AnalyticEvents, MixpanelClient, trackWebEngage } from '../../analytics';
+import { useFirebaseAnalytics } from '../../components/analytics/useFirebaseAnalytics';
 import { productRows } from '../../services/catalogue/searchQueries';
 import type { SearchSuggestion, TrendingEntry } from '../../services/catalogue/catalogueRecords';
 import { getSearchText, postSearchProductByJSON } from '../../services/catalogue/SearchService';

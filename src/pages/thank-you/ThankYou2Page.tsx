@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useFirebaseAnalytics } from '../../analytics/useFirebaseAnalytics';
+import { useFirebaseAnalytics } from '../../components/analytics/useFirebaseAnalytics';
 import { AppButton } from '../../components/buttons';
 import { ScreenFrame } from '../../components/layouts';
 import { PageNames } from '../../navigation/PageNames';

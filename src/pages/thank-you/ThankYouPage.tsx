@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useFirebaseAnalytics } from '../../analytics/useFirebaseAnalytics';
+import { useFirebaseAnalytics } from '../../components/analytics/useFirebaseAnalytics';
 import { thankYouArtworkSource } from '../../assets/imageSources';
 import { AppButton } from '../../components/buttons';
 import { PageLayout } from '../../components/layouts';

@@ -1,4 +1,5 @@
-import { AnalyticEvents, logAnalyticsEvent, MixpanelClient, selectAnalyticsIdentity, trackWebEngage } from '../../analytics';
+import { AnalyticEvents, logAnalyticsEvent, MixpanelClient, trackWebEngage } from '../../analytics';
+import { selectAnalyticsIdentity } from '../user/selectors';
 import { getCustomerCreditCard, isSuccessReply } from '../../services/account';
 import { customerSessionMark, isCustomerSessionCurrent } from '../../services/customerSession';
 import { isPaymentMethodChosen } from '../cart/selectors';

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, Text, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
 import { BlockBoundary } from '../../../components/boundary';
-import { AnalyticEvents, MixpanelClient, trackWebEngage, useFirebaseAnalytics } from '../../../analytics';
+import { AnalyticEvents, MixpanelClient, trackWebEngage } from '../../../analytics';
+import { useFirebaseAnalytics } from '../../../components/analytics/useFirebaseAnalytics';
 import { CollectionBanners } from '../../../components/banners';
 import { ProductCard } from '../../../components/product';
 import { isCollectionIdFor, isFetchingType } from '../../../navigation/linkIds';

@@ -6,16 +6,16 @@ import {
   failAnalyticsSdkCall,
   getRecordedAnalyticsCalls,
   resetRecordedAnalyticsCalls,
-} from '../platform/analytics-sdks';
-import { addProductsInCart } from '../state/cart/cartRules';
-import type { ProductRecord } from '../services/records/product';
-import { createRootStore, type AppStore } from '../state/rootStore';
-import { addressesSliceIntialState } from '../state/slices/addressesSlice';
-import { userSliceIntialState } from '../state/slices/userSlice';
-import { AnalyticEvents } from './AnalyticEvents';
-import type { AnalyticsItem } from './AnalyticsItem';
-import { MixpanelClient } from './MixpanelClient';
-import { trackWebEngage, webengageScreen } from './WebEngageClient';
+} from '../../platform/analytics-sdks';
+import { addProductsInCart } from '../../state/cart/cartRules';
+import type { ProductRecord } from '../../services/records/product';
+import { createRootStore, type AppStore } from '../../state/rootStore';
+import { addressesSliceIntialState } from '../../state/slices/addressesSlice';
+import { userSliceIntialState } from '../../state/slices/userSlice';
+import { AnalyticEvents } from '../../analytics/AnalyticEvents';
+import type { AnalyticsItem } from '../../analytics/AnalyticsItem';
+import { MixpanelClient } from '../../analytics/MixpanelClient';
+import { trackWebEngage, webengageScreen } from '../../analytics/WebEngageClient';
 import { useFirebaseAnalytics } from './useFirebaseAnalytics';
 
 const NOW = new Date(2024, 2, 5, 14, 7, 9);

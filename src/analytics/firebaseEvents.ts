@@ -1,11 +1,8 @@
-import { useCallback, useMemo } from 'react';
-
 import { facebookAppEvents, firebaseAnalytics, type AnalyticsParams } from '../platform/analytics-sdks';
 import { LogError } from '../utils/Logger';
-import { useAppSelector } from '../state/hooks';
 import { AnalyticEvents } from './AnalyticEvents';
 import { eventNumber, withoutAbsent } from './eventNumbers';
-import { buildAnalyticsContext, selectAnalyticsIdentity, type AnalyticsIdentity } from './AnalyticsContext';
+import { buildAnalyticsContext, type AnalyticsIdentity } from './AnalyticsContext';
 
 const CURRENCY = 'PKR';
 
@@ -92,24 +89,4 @@ export async function logScreenView(routeName: string): Promise<void> {
   } catch (error) {
     LogError('Firebase Analytics', 'logScreenView method', error);
   }
-}
-
-export function useFirebaseAnalytics() {
-  const identity = useAppSelector(selectAnalyticsIdentity);
-
-  const handleLogEvent = useCallback(
-    (name: string, params: AnalyticsParams = {}) => logAnalyticsEvent(identity, name, params),
-    [identity],
-  );
-
-  const handleGetAppInstanceID = useCallback(async (): Promise<string | null> => {
-    try {
-      return await firebaseAnalytics.getAppInstanceId();
-    } catch (error) {
-      LogError('Firebase Analytics', 'handleGetAppInstanceID method', error);
-      return null;
-    }
-  }, []);
-
-  return useMemo(() => ({ handleLogEvent, handleGetAppInstanceID }), [handleLogEvent, handleGetAppInstanceID]);
 }

@@ -1,6 +1,6 @@
 import Svg, { Circle, G, Path, Text as SvgText } from '../../platform/svg';
 
-import type { GlyphProps } from '../../components/icons/glyphFactory';
+import type { GlyphProps } from './glyphFactory';
 import { fixedColors, fontFamilies, useAppTheme } from '../../theme';
 
 /** The brand mark: a broad "V" of two leaves with a cross above, on a 24-unit grid. */
