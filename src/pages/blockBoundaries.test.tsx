@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { renderInApp } from '../components/testing/renderInApp';
+import { renderInApp } from '../components/testing/renderInApp.testkit';
 import * as HtmlTree from '../components/html/htmlTree';
 import * as ProductUnits from '../components/product/productUnits';
 import { PageNames } from '../navigation/PageNames';

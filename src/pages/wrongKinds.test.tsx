@@ -12,7 +12,7 @@ jest.setTimeout(40000);
 // server in front of the stand-in has its port.
 type App = {
   PageNames: typeof import('../navigation/PageNames').PageNames;
-  renderInApp: typeof import('../components/testing/renderInApp').renderInApp;
+  renderInApp: typeof import('../components/testing/renderInApp.testkit').renderInApp;
   renderScreens: typeof import('./product/catalogueScreens.testkit').renderScreens;
   renderCheckout: typeof import('./checkout/checkout.testkit').renderCheckout;
   storeWithCart: typeof import('./checkout/checkout.testkit').storeWithCart;
@@ -37,7 +37,7 @@ beforeAll(async () => {
   const PageNames = (require('../navigation/PageNames') as typeof import('../navigation/PageNames')).PageNames;
   app = {
     PageNames,
-    renderInApp: require('../components/testing/renderInApp').renderInApp,
+    renderInApp: require('../components/testing/renderInApp.testkit').renderInApp,
     renderScreens: require('./product/catalogueScreens.testkit').renderScreens,
     renderCheckout: require('./checkout/checkout.testkit').renderCheckout,
     storeWithCart: require('./checkout/checkout.testkit').storeWithCart,

@@ -16,7 +16,3 @@ export function arrayChunk<T>(list: readonly T[], size: number): T[][] {
   for (let i = 0; i < list.length; i += size) chunks.push(list.slice(i, i + size));
   return chunks;
 }
-
-export function arrayConcat<T>(first: readonly T[], second: readonly T[]): T[] {
-  return [...first, ...second];
-}

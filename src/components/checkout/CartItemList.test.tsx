@@ -4,7 +4,7 @@ import { PageNames } from '../../navigation/PageNames';
 import type { CartLine } from '../../services/records/cart';
 import type { ProductRecord } from '../../services/records/product';
 import { cartSliceIntialState } from '../../state/slices/cartSlice';
-import { renderInApp } from '../testing/renderInApp';
+import { renderInApp } from '../testing/renderInApp.testkit';
 import { CartItemList } from './CartItemList';
 
 const boxAndStrip = (Variation: ProductRecord['Variation']): ProductRecord => ({

@@ -8,7 +8,7 @@ import type { RootState } from '../../state/rootStore';
 import { addressesSliceIntialState } from '../../services/records/stateShapes';
 import { cartSliceIntialState } from '../../state/slices/cartSlice';
 import { createRootStore } from '../../state/rootStore';
-import { renderInApp } from '../testing/renderInApp';
+import { renderInApp } from '../testing/renderInApp.testkit';
 import { BillDetails } from './BillDetails';
 import { CartDeliveryTimeInfo } from './CartDeliveryTimeInfo';
 import { CheckoutProgressBar } from './CheckoutProgressBar';

@@ -11,7 +11,7 @@ import {
   setCustomerLoginTokenInLocalStorage,
 } from '../../storage/LocalStorageHelpers';
 import { Header } from '../header/Header';
-import { renderInApp } from '../testing/renderInApp';
+import { renderInApp } from '../testing/renderInApp.testkit';
 import { loadToastLibrary } from '../../utils/toastQueue';
 import { DrawerMenu } from './LazyDrawerMenu';
 

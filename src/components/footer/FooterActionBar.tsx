@@ -16,8 +16,6 @@ export type FooterActionBarProps = {
   withChatButton?: boolean;
 };
 
-export { CHAT_ENABLED_REPLY } from '../../services/care/chatQueries';
-
 /** The chat button and the action buttons of a page footer; placed inside the footer box. */
 export function FooterActionBar({ actionBtn, buyNow, withChatButton = true }: FooterActionBarProps) {
   const styles = useStylesheet(handleGenerateStylesheet);

@@ -10,7 +10,7 @@ import { cartSliceIntialState } from '../../state/slices/cartSlice';
 import { userSliceIntialState, type UserState } from '../../state/slices/userSlice';
 import { deleteCustomerLoginToken } from '../../storage/LocalStorageHelpers';
 import { AppThemesColorsData } from '../../theme';
-import { renderInApp } from '../testing/renderInApp';
+import { renderInApp } from '../testing/renderInApp.testkit';
 import { PageFooter, type PageFooterProps } from './PageFooter';
 
 const customer: UserState = { ...userSliceIntialState, isLoggedIn: true, userID: 101, userName: 'Ayesha Khan' };

@@ -5,7 +5,7 @@ import type { CartLine } from '../../services/records/cart';
 import type { ProductRecord } from '../../services/records/product';
 import { cartActions, cartSliceIntialState } from '../../state/slices/cartSlice';
 import { storeActions, storeSliceIntialState } from '../../state/slices/storeSlice';
-import { renderInApp } from '../testing/renderInApp';
+import { renderInApp } from '../testing/renderInApp.testkit';
 import { Header } from './Header';
 import { ROUTES_WITHOUT_SEARCH_ROW } from './searchRow';
 

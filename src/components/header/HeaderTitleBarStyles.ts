@@ -2,8 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { fontFamilies, fontStyles, pageHorizontalPadding, type ThemeColors } from '../../theme';
 
-export { headerContainerHeight } from './HeaderStyles';
-
 export const handleGenerateStylesheet = (colors: ThemeColors) =>
   StyleSheet.create({
     bar: {

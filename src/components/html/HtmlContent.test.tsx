@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderInApp } from '../testing/renderInApp';
+import { renderInApp } from '../testing/renderInApp.testkit';
 import { PageNames } from '../../navigation/PageNames';
 import { AppThemeProvider, AppThemesColorsData } from '../../theme';
 import { HtmlContent, MORE_TEXT } from './HtmlContent';

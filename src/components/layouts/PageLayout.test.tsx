@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Keyboard, Text } from 'react-native';
 
 import { PageNames } from '../../navigation/PageNames';
-import { renderInApp } from '../testing/renderInApp';
+import { renderInApp } from '../testing/renderInApp.testkit';
 import { ListPageLayout } from './ListPageLayout';
 import { PageLayout } from './PageLayout';
 import { ScreenFrame } from './ScreenFrame';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderInApp } from '../../components/testing/renderInApp';
+import { renderInApp } from '../../components/testing/renderInApp.testkit';
 import { PageNames } from '../../navigation/PageNames';
 import { CardDiscountsPage } from './cardDiscounts/CardDiscountsPage';
 import { FaqsPage } from './faqs/FaqsPage';

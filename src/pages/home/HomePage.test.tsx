@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { BackHandler } from 'react-native';
 
-import { renderInApp } from '../../components/testing/renderInApp';
+import { renderInApp } from '../../components/testing/renderInApp.testkit';
 import { PageNames } from '../../navigation/PageNames';
 import { getRecordedAnalyticsCalls, resetRecordedAnalyticsCalls } from '../../platform/analytics-sdks';
 import { logInAtStandIn } from '../../services/account/standInLogin.testkit';

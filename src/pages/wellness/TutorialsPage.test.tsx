@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderInApp } from '../../components/testing/renderInApp';
+import { renderInApp } from '../../components/testing/renderInApp.testkit';
 import { PageNames } from '../../navigation/PageNames';
 import * as TutorialsService from '../../services/care/TutorialsService';
 import { appActions } from '../../state/slices/appSlice';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInApp } from '../../components/testing/renderInApp';
+import { renderInApp } from '../../components/testing/renderInApp.testkit';
 import { PageNames } from '../../navigation/PageNames';
 import type { FeaturedProduct } from '../../services/care/careRecords';
 import { VideoCard } from './VideoCard';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderInApp } from '../../../components/testing/renderInApp';
+import { renderInApp } from '../../../components/testing/renderInApp.testkit';
 import { AppToastHost } from '../../../components/toast';
 import { PageNames } from '../../../navigation/PageNames';
 import { logInAtStandIn } from '../../../services/account/standInLogin.testkit';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderInApp } from '../../../components/testing/renderInApp';
+import { renderInApp } from '../../../components/testing/renderInApp.testkit';
 import { PageNames } from '../../../navigation/PageNames';
 import type { OrderDetailRecord, OrderStatusRecord } from '../../../services/order/orderRecords';
 import { GetAppThemeColors } from '../../../theme';
