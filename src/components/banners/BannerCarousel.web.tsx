@@ -1,21 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Dimensions, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { useStylesheet } from '../../theme';
-import { useMotionAllowed } from '../animation/useMotionAllowed';
-import { LoadingPlaceholder } from '../placeholder';
 import type { BannerCarouselProps } from './BannerCarousel';
-import {
-  handleGenerateStylesheet,
-  MAX_CAROUSEL_WIDTH,
-  PLACEHOLDER_HEIGHT,
-  SIDE_SLIDE_SCALE,
-  SLIDE_SIDE_GAP,
-} from './BannerCarouselStyles';
+import { handleGenerateStylesheet, SIDE_SLIDE_SCALE } from './BannerCarouselStyles';
 import { CarouselDots, slideKey } from './CarouselDots';
+import { CarouselLoading } from './CarouselLoading';
 import { CarouselSlideContent } from './CarouselSlideContent';
-import { useCarouselAutoplay } from './useCarouselAutoplay';
-import { useSlideAspectRatio } from './useSlideAspectRatio';
+import { useBannerCarousel } from './useBannerCarousel';
 
 export { AUTOPLAY_MS } from './useCarouselAutoplay';
 
@@ -48,37 +40,21 @@ export function BannerCarousel({
   testID = 'banner-carousel',
 }: BannerCarouselProps) {
   const styles = useStylesheet(handleGenerateStylesheet);
-  // Read once. On a wide screen the carousel keeps to a readable width, centred.
-  const [windowWidth] = useState(() => Math.min(Dimensions.get('window').width, MAX_CAROUSEL_WIDTH));
-  const [width, setWidth] = useState(windowWidth);
-  const slideWidth = Math.max(1, width - SLIDE_SIDE_GAP);
-  const aspectRatio = useSlideAspectRatio(carouselData);
-  const [activeIndex, setActive] = useState(0);
   const [isTouched, setIsTouched] = useState(false);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const scrollerRef = useCallback((node: unknown) => setScroller(node instanceof HTMLElement ? node : null), []);
-  // Autoplay waits while the carousel is out of sight: under another page, scrolled away or in the background.
-  const { moving: autoplayAllowed, motionRef } = useMotionAllowed();
-  const count = carouselData.length;
-  const active = Math.min(activeIndex, Math.max(0, count - 1));
-
-  const goTo = useCallback(
-    (index: number) => {
-      setActive(index);
-      scroller?.scrollTo({ left: index * slideWidth, behavior: 'smooth' });
-    },
-    [scroller, slideWidth],
-  );
-
-  // A finger on the slides holds autoplay until it lifts.
-  useCarouselAutoplay({ active, count, isLooped, held: isLoading || isTouched || !autoplayAllowed, goTo });
+  const scrollTo = useCallback((offset: number) => scroller?.scrollTo({ left: offset, behavior: 'smooth' }), [scroller]);
+  const { windowWidth, width, slideWidth, aspectRatio, active, count, goTo, settleAt, onLayout, motionRef } = useBannerCarousel({
+    carouselData,
+    isLooped,
+    isLoading,
+    held: isTouched,
+    scrollTo,
+  });
 
   useEffect(() => {
     if (!scroller) return undefined;
-    const settle = () => {
-      const index = Math.round(scroller.scrollLeft / slideWidth);
-      if (index >= 0 && index < count) setActive(index);
-    };
+    const settle = () => settleAt(scroller.scrollLeft);
     let quiet: ReturnType<typeof setTimeout> | undefined;
     const onScroll = () => {
       clearTimeout(quiet);
@@ -99,24 +75,9 @@ export function BannerCarousel({
       scroller.removeEventListener('touchend', release);
       scroller.removeEventListener('touchcancel', release);
     };
-  }, [scroller, slideWidth, count]);
+  }, [scroller, settleAt]);
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    const laidOut = Math.min(windowWidth, event.nativeEvent.layout.width);
-    if (laidOut > 0 && Math.abs(laidOut - width) > 1) setWidth(laidOut);
-  };
-
-  if (isLoading) {
-    return (
-      <LoadingPlaceholder
-        width={slideWidth}
-        height={PLACEHOLDER_HEIGHT}
-        borderRadius={10}
-        style={styles.placeholder}
-        testID={`${testID}-loading`}
-      />
-    );
-  }
+  if (isLoading) return <CarouselLoading width={slideWidth} testID={testID} />;
   if (count === 0) return null;
 
   return (

@@ -1,10 +1,8 @@
-import { useCallback, useRef, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import {
   FlatList,
   View,
   type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -14,11 +12,10 @@ import type { FooterAction } from '../footer/FooterAction';
 import { PageFooter } from '../footer/PageFooter';
 import { chatButtonClearance } from '../footer/PageFooterStyles';
 import { Header } from '../header/Header';
-import { useEndReached } from './endReached';
 import { handleGenerateStylesheet } from './PageLayoutStyles';
 import { ScreenFrame, type HomeIndicatorDescription, type StatusBarDescription } from './ScreenFrame';
-import { useStickyHeader } from './stickyHeader';
 import { StickyHeaderBox } from './StickyHeaderBox';
+import { usePageListScroll } from './usePageListScroll';
 
 export type ListDescription<T> = {
   data?: readonly T[];
@@ -52,7 +49,6 @@ export type ListPageLayoutProps<T> = {
 };
 
 // The list's documented default, in visible lengths (left out, the list itself waits for its last 2 px).
-export const DEFAULT_END_REACHED_THRESHOLD = 2;
 
 /** The page shell around one scrolling list. */
 export function ListPageLayout<T>({
@@ -69,19 +65,7 @@ export function ListPageLayout<T>({
   onSubmitEditing,
 }: ListPageLayoutProps<T>) {
   const styles = useStylesheet(handleGenerateStylesheet);
-  const listRef = useRef<FlatList<T>>(null);
-  const { sticky, onScroll: onStickyScroll } = useStickyHeader();
-  const endThreshold = flatList.onEndReachedThreshold ?? DEFAULT_END_REACHED_THRESHOLD;
-  const end = useEndReached(flatList.onEndReached, endThreshold);
-  const { onScroll: onEndScroll } = end;
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      onStickyScroll(event);
-      onEndScroll(event);
-    },
-    [onStickyScroll, onEndScroll],
-  );
-  const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
+  const { sticky, scrollToTop, listProps } = usePageListScroll<T>(flatList.onEndReached, flatList.onEndReachedThreshold);
   const numColumns = flatList.numColumns ?? 1;
 
   const listHeader = (
@@ -116,7 +100,7 @@ export function ListPageLayout<T>({
           <FlatList
             // A list cannot change its column count in place.
             key={`columns-${numColumns}`}
-            ref={listRef}
+            {...listProps}
             data={flatList.data ?? []}
             numColumns={numColumns}
             keyExtractor={flatList.keyExtractor}
@@ -124,10 +108,6 @@ export function ListPageLayout<T>({
             getItemLayout={flatList.getItemLayout}
             windowSize={flatList.windowSize}
             columnWrapperStyle={numColumns > 1 ? flatList.renderedItemsContainerStyle : undefined}
-            onEndReachedThreshold={endThreshold}
-            onEndReached={end.onEndReached}
-            onLayout={end.onLayout}
-            onContentSizeChange={end.onContentSizeChange}
             ListHeaderComponent={listHeader}
             ListFooterComponent={flatList.listFooterComponent}
             ListEmptyComponent={flatList.listEmptyComponent}
@@ -137,7 +117,6 @@ export function ListPageLayout<T>({
             showsHorizontalScrollIndicator={false}
             scrollEventThrottle={16}
             contentContainerStyle={{ paddingBottom: chatButtonClearance(footerActionBtn !== undefined) }}
-            onScroll={onScroll}
             testID="page-list"
           />
         </View>

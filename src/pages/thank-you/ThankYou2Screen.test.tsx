@@ -125,3 +125,31 @@ describe('amounts the server left out', () => {
     expect(calls.filter((call) => call.sdk === 'facebook' && call.method === 'logPurchase')).toEqual([]);
   });
 });
+
+const purchases = () =>
+  getRecordedAnalyticsCalls('firebase').filter((c) => c.method === 'logEvent' && c.args[0] === 'purchase').map((c) => c.args[1] as Record<string, unknown>);
+
+describe('one paid order opened through links that write its number differently', () => {
+  it.each([
+    ['5001', '05001'],
+    ['05001', '5001'],
+    ['5001:', '0:05001'],
+  ])('opened as %s, then as %s: "purchase" is reported once, for the number without zeros', async (first, second) => {
+    const orderId = await placeCardOrder('pay');
+    const link = (written: string) => written.replace('5001', orderId);
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+
+    const view = openResult(link(first));
+    expect(await screen.findByText('Thank you')).toBeOnTheScreen();
+    await waitFor(() => expect(purchases()).toHaveLength(1));
+    expect(purchases()[0]).toMatchObject({ transaction_id: orderId });
+    view.unmount();
+
+    openResult(link(second));
+    expect(await screen.findByText('Thank you')).toBeOnTheScreen();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(purchases()).toHaveLength(1);
+    const asked = fetchSpy.mock.calls.map(([url]) => String(url)).filter((url) => url.includes('ProcessOnlineOrder'));
+    expect(asked.every((url) => url.endsWith(`OrderID=${orderId}`))).toBe(true);
+  });
+});

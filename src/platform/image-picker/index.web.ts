@@ -1,29 +1,6 @@
-import * as ImagePicker from 'expo-image-picker';
-
-import { LogError } from '../../utils/Logger';
-import { pickedImagesOf } from './pickedAssets';
-import type { ImagePickerPlatform } from './types';
+import { imagePickerOf } from './imagePickerOf';
 
 export type { ImagePickerPlatform, PickedImage } from './types';
 
-const options = (quality: number): ImagePicker.ImagePickerOptions => ({ mediaTypes: ['images'], quality });
-
 // In the browser both open a file chooser; the camera one asks for a capture where the device has one.
-export const imagePicker: ImagePickerPlatform = {
-  async takePhoto(quality) {
-    try {
-      return pickedImagesOf(await ImagePicker.launchCameraAsync(options(quality)));
-    } catch (error) {
-      LogError('Image Picker', 'takePhoto method', error);
-      return [];
-    }
-  },
-  async pickFromGallery(quality) {
-    try {
-      return pickedImagesOf(await ImagePicker.launchImageLibraryAsync(options(quality)));
-    } catch (error) {
-      LogError('Image Picker', 'pickFromGallery method', error);
-      return [];
-    }
-  },
-};
+export const imagePicker = imagePickerOf(async () => true);

@@ -1,12 +1,10 @@
-import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import {
   FlatList,
   Keyboard,
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -17,12 +15,11 @@ import { Header } from '../../../components/header/Header';
 import { handleGenerateStylesheet } from '../../../components/layouts/PageLayoutStyles';
 import {
   ScreenFrame,
-  useStickyHeader,
   type HomeIndicatorDescription,
   type StatusBarDescription,
 } from '../../../components/layouts';
-import { useEndReached } from '../../../components/layouts/endReached';
 import { StickyHeaderBox } from '../../../components/layouts/StickyHeaderBox';
+import { usePageListScroll } from '../../../components/layouts/usePageListScroll';
 import { useStylesheet } from '../../../theme';
 
 export type ProductGridPageLayoutProps<T> = {
@@ -73,21 +70,9 @@ export function ProductGridPageLayout<T>({
   onListLayout,
 }: ProductGridPageLayoutProps<T>) {
   const styles = useStylesheet(handleGenerateStylesheet);
-  const listRef = useRef<FlatList<T>>(null);
-  const { sticky, onScroll: onStickyScroll } = useStickyHeader();
-  const endThreshold = onEndReachedThreshold ?? 0.5;
-  const end = useEndReached(onEndReached, endThreshold);
-  const { onScroll: onEndScroll } = end;
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      onStickyScroll(event);
-      onEndScroll(event);
-    },
-    [onStickyScroll, onEndScroll],
-  );
+  const { sticky, scrollToTop, listProps } = usePageListScroll<T>(onEndReached, onEndReachedThreshold);
   // Rows lie below the list's header; its measured height puts them where they are drawn.
   const [headerHeight, setHeaderHeight] = useState(0);
-  const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
 
   const getItemLayout = useCallback(
     (_rows: ArrayLike<T> | null | undefined, index: number) => ({
@@ -113,7 +98,7 @@ export function ProductGridPageLayout<T>({
         </StickyHeaderBox>
         <View style={[styles.listBox, containerStyle]} onLayout={onListLayout}>
           <FlatList
-            ref={listRef}
+            {...listProps}
             data={data}
             numColumns={GRID_COLUMN_COUNT}
             keyExtractor={keyExtractor}
@@ -123,10 +108,6 @@ export function ProductGridPageLayout<T>({
             initialNumToRender={initialRows}
             maxToRenderPerBatch={initialRows}
             windowSize={5}
-            onEndReachedThreshold={endThreshold}
-            onEndReached={end.onEndReached}
-            onLayout={end.onLayout}
-            onContentSizeChange={end.onContentSizeChange}
             ListHeaderComponent={listHeader}
             ListFooterComponent={listFooterComponent}
             ListEmptyComponent={listEmptyComponent}
@@ -137,7 +118,6 @@ export function ProductGridPageLayout<T>({
             contentContainerStyle={GRID_CONTENT_STYLE}
             keyboardShouldPersistTaps="handled"
             onScrollBeginDrag={Keyboard.dismiss}
-            onScroll={onScroll}
             testID="product-grid"
           />
         </View>
