@@ -12,6 +12,9 @@
 //                                  the app reads the same setting to accept its links.
 // EXPO_PUBLIC_APP_SCHEME           the app's own link scheme (app.json's "zelmoapp"); the
 //                                  native builds register it and the app accepts its links.
+//
+// The app navigates with React Navigation, not Expo Router; Expo's CLI takes a src/app folder for
+// a router root and says so on every command unless one is named, so it is named (and unused).
 module.exports = ({ config }) => {
   const updatesUrl = (process.env.ZELMO_UPDATES_URL ?? '').trim();
   const certificate = (process.env.ZELMO_UPDATES_CERTIFICATE ?? '').trim();
@@ -24,6 +27,7 @@ module.exports = ({ config }) => {
   return {
     ...config,
     scheme,
+    extra: { ...config.extra, router: { ...config.extra?.router, root: 'src/app' } },
     updates: {
       ...updates,
       enabled: updatesOn,

@@ -1,5 +1,6 @@
 // Runs the stand-in API and the Expo web dev server together; Ctrl-C stops both.
-// DEV_API_PORT moves the stand-in and, unless EXPO_PUBLIC_API_URL is set, the app with it.
+// DEV_API_PORT moves the stand-in and, unless EXPO_PUBLIC_API_URL is set, the app with it;
+// WEB_PORT moves the dev server. `--web-only` runs the dev server alone.
 const { spawn } = require('node:child_process');
 const path = require('node:path');
 
@@ -8,8 +9,9 @@ const env = { ...process.env, EXPO_NO_TELEMETRY: '1' };
 const apiPort = (process.env.DEV_API_PORT || '').trim();
 if (apiPort && !env.EXPO_PUBLIC_API_URL) env.EXPO_PUBLIC_API_URL = `http://127.0.0.1:${apiPort}`;
 const webArgs = ['start', '--web', '--port', process.env.WEB_PORT || '8081'];
+const webOnly = process.argv.includes('--web-only');
 const children = [
-  spawn(process.execPath, [require.resolve('tsx/cli'), 'dev-api/main.ts'], { cwd: root, env, stdio: 'inherit' }),
+  ...(webOnly ? [] : [spawn(process.execPath, [require.resolve('tsx/cli'), 'dev-api/main.ts'], { cwd: root, env, stdio: 'inherit' })]),
   spawn(process.execPath, [require.resolve('expo/bin/cli'), ...webArgs], {
     cwd: root,
     env,
