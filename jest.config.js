@@ -20,7 +20,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // Tests talk to a real stand-in; a fresh clone compiles every module on its first test.
   testTimeout: 20000,
-  setupFilesAfterEnv: ['<rootDir>/jest/unmountAtTestEnd.ts', '<rootDir>/jest/settleReads.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts', '<rootDir>/jest/unmountAtTestEnd.ts', '<rootDir>/jest/settleReads.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/dev-api/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-redux|@reduxjs/toolkit|immer|reselect|redux|redux-thunk|@tanstack/.*|@microsoft/signalr|react-native-toast-message|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities))',

@@ -7,4 +7,13 @@ module.exports = class ZelmoTestEnv extends ReactNativeEnv {
     super(config, context);
     this.global.__nodeHttp = { fetch, Headers, Request, Response, FormData, Blob, AbortController };
   }
+
+  // Console lines a test printed and did not take (jest/consoleGuard.ts) fail it once all its
+  // own clean-up has run, so an afterEach of the test file may still take them.
+  handleTestEvent(event) {
+    if (event.name !== 'test_done') return;
+    const lines = this.global.__consoleLines ?? [];
+    const left = lines.splice(0);
+    if (left.length > 0) event.test.errors.push(new Error(`Console lines nobody took:\n${left.join('\n')}`));
+  }
 };

@@ -1,4 +1,5 @@
 import { getRecordedAnalyticsCalls, resetRecordedAnalyticsCalls } from '../platform/analytics-sdks';
+import { echoAnalyticsCalls } from '../platform/analytics-sdks/recorder';
 import { MixpanelClient } from './MixpanelClient';
 import { reportAnalyticsLogin, reportAnalyticsLogout } from './analyticsIdentity';
 import { trackWebEngage, webengageScreen } from './WebEngageClient';
@@ -11,9 +12,14 @@ const sent = (sdk?: 'mixpanel' | 'webengage') =>
 let info: jest.SpyInstance;
 beforeEach(() => {
   resetRecordedAnalyticsCalls();
+  // The development line of each call is what these tests read.
+  echoAnalyticsCalls(true);
   info = jest.spyOn(console, 'info').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  echoAnalyticsCalls(false);
+  jest.restoreAllMocks();
+});
 
 describe('trackWebEngage', () => {
   it.each([

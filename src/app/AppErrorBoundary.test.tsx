@@ -14,6 +14,7 @@ import { AppThemeProvider } from '../theme';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppNavigator } from './AppNavigator';
 import { createResumePoint } from './navigation/resumePoint';
+import { takeStartUpLines } from './startUpLines.testkit';
 
 const eventually = (check: () => void) => waitFor(check, { timeout: 10000 });
 const line: CartLine = { id: '1006', quanity: 2, data: { ID: '1006', Title: 'ORS', Price: 240, AvailableQty: 40, MaxOrder: 5 } };
@@ -24,10 +25,11 @@ beforeEach(async () => {
     ['is-on-boarded', 'true'],
     ['firstAppVisit', '3'],
   ]);
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  takeStartUpLines();
+});
 
 describe('the root error boundary', () => {
   it('shows a page of its own for a fault in a page, logs its name only, and "Try again" brings the pages back with the cart and login kept', async () => {

@@ -16,6 +16,8 @@ import { storeActions } from '../state/slices/storeSlice';
 import { userActions, userSliceIntialState } from '../state/slices/userSlice';
 import { AppThemeProvider } from '../theme';
 import { AppNavigator } from './AppNavigator';
+import { awaitConsoleLines } from '../utils/consoleLines.testkit';
+import { takeStartUpLines } from './startUpLines.testkit';
 
 /** Waits inside act, so the navigator's own updates land before the next check. */
 const eventually = (check: () => void) => waitFor(check, { timeout: 3000 });
@@ -74,10 +76,11 @@ beforeEach(async () => {
     return () => {};
   });
   resetRecordedAnalyticsCalls();
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  takeStartUpLines();
+});
 
 describe('AppNavigator', () => {
   it('opens on the splash and reports the page that replaces it as the first screen view', async () => {
@@ -147,6 +150,10 @@ describe('AppNavigator', () => {
     await eventually(() => expect(sent('GetTaxonomyValue/Value=platformfees')).toBeGreaterThanOrEqual(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(store.getState().cart.platformFee).toBe(12);
+    // The update check reads the same page and finds no answer in it.
+    expect(await awaitConsoleLines(/CheckForAppUpdate/, 1)).toEqual([
+      'console.error: [ERROR] CheckForAppUpdate method - something went wrong in try catch block - Error: the reply has no Data list',
+    ]);
   });
 
   it('posts the push token once per logged-in customer, nothing on logout', async () => {

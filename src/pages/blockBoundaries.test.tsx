@@ -22,6 +22,7 @@ import * as HomeProductCarousel from './home/sections/HomeProductCarousel';
 import * as OrderCardHeader from './orders/OrderCardHeader';
 import { OrdersPage } from './orders/OrdersPage';
 import { logInNewCustomer, renderStack } from './pages.testkit';
+import { takeConsoleLines } from '../utils/consoleLines.testkit';
 
 jest.setTimeout(30000);
 afterEach(() => closeChatHub());
@@ -145,7 +146,10 @@ const CASES: [string, Case][] = [
       breakBlock: () => jest.spyOn(ChatBubbles, 'IncomingChatMessage').mockImplementation(fault),
       show: showConversation,
       rest: () => screen.findAllByTestId('chat-menu', {}, WAIT),
-      gone: () => expect(screen.queryByTestId('chat-incoming')).toBeNull(),
+      gone: () => {
+        expect(screen.queryByTestId('chat-incoming')).toBeNull();
+        expect(takeConsoleLines(/New chat/)).toEqual([expect.stringMatching(/^console\.log: New chat created with ID: \d+$/)]);
+      },
     },
   ],
   [

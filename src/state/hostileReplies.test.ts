@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startHostileServer, type HostileReply, type HostileServer } from './hostileServer.testkit';
+import { takeConsoleLines } from '../utils/consoleLines.testkit';
 
 // The app reads its API address and time limit once, when its modules load: they are
 // loaded below, after the server of this file has its port.
@@ -44,11 +45,13 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   secureStore.clear();
   server.operations.length = 0;
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  // A hostile reply is a failed call, logged as one by the service's own line; a React error
+  // or any other line would be a fault.
+  for (const line of takeConsoleLines(/^console\.error: \[ERROR\] /)) expect(line).toMatch(/^console\.error: \[ERROR\] [\w .-]+ - [\w .-]+ - \w+/);
+});
 
 /** Everything on the device: the key-value store and the secure store. */
 async function deviceContents() {

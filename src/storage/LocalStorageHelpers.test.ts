@@ -17,10 +17,11 @@ import {
   setCustomerLoginTokenInLocalStorage,
   SetUnconfirmedOrderInLocalStorage,
 } from './LocalStorageHelpers';
+import { clearCustomerToken } from './customerToken.testkit';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await deleteCustomerLoginToken();
+  await clearCustomerToken();
 });
 
 describe('first reads on a fresh install', () => {

@@ -5,6 +5,7 @@ import * as Notifications from 'expo-notifications';
 
 import { renderStack } from '../../pages/pages.testkit';
 import { SplashScreen } from './SplashScreen';
+import { takeNotificationOpenedLines, takeStartUpLines } from '../startUpLines.testkit';
 
 const tapped = (id: string, link?: string) => ({
   actionIdentifier: Notifications.DEFAULT_ACTION_IDENTIFIER,
@@ -21,10 +22,12 @@ beforeEach(async () => {
     ['is-on-boarded', 'true'],
     ['firstAppVisit', '5'],
   ]);
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  takeStartUpLines();
+  takeNotificationOpenedLines();
+});
 
 describe('SplashPage', () => {
   it('gives way to the chosen page once start-up has run', async () => {

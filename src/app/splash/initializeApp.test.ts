@@ -8,6 +8,7 @@ import { createRootStore } from '../../state/rootStore';
 import { cartSliceIntialState } from '../../state/slices/cartSlice';
 import { userSliceIntialState, type UserState } from '../../state/slices/userSlice';
 import { initializeApp } from './initializeApp';
+import { takeConsoleLines } from '../../utils/consoleLines.testkit';
 
 const secureStore = (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store;
 
@@ -43,16 +44,16 @@ const webEngageEvents = () =>
     .filter((call) => call.method === 'track')
     .map((call) => call.args[0]);
 
-let errors: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
   secureStore.clear();
   resetRecordedAnalyticsCalls();
-  errors = jest.spyOn(console, 'error');
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  // Each start asks for the push permission, which this device grants and the app writes down.
+  for (const line of takeConsoleLines(/Authorization status/)) expect(line).toBe('console.log: Authorization status: granted');
+});
 
 describe('initializeApp', () => {
   it('on a first launch opens on-boarding, leaves "false" stored and sends first_site_open once', async () => {
@@ -140,7 +141,9 @@ describe('initializeApp', () => {
     expect(state.search.history).toEqual([{ Title: 'ORS' }]);
     expect(state.cart.cartProducts).toEqual([cartLine]);
     expect(state.products.arrangeForMeProductIDs).toEqual(['1009']);
-    expect(errors).toHaveBeenCalledWith(expect.stringContaining('notification permission failed'));
+    expect(takeConsoleLines(/initializeApp/)).toEqual([
+      'console.error: [ERROR] initializeApp method - notification permission failed - Error: no activity',
+    ]);
   });
 
   it('opens on-boarding when the on-boarded flag cannot be read at all', async () => {
@@ -149,5 +152,10 @@ describe('initializeApp', () => {
       return null;
     });
     await expect(start()).resolves.toMatchObject({ target: 'on-boarding' });
+    // Read once more after the first failure.
+    expect(takeConsoleLines(/initializeApp/)).toEqual([
+      'console.error: [ERROR] initializeApp method - on-boarded flag failed - Error: disk',
+      'console.error: [ERROR] initializeApp method - on-boarded flag failed - Error: disk',
+    ]);
   });
 });

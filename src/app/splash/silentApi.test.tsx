@@ -4,6 +4,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { renderStack } from '../../pages/pages.testkit';
 import { SplashScreen } from './SplashScreen';
+import { takeStartUpLines } from '../startUpLines.testkit';
+import { awaitConsoleLines } from '../../utils/consoleLines.testkit';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -13,11 +15,11 @@ beforeEach(async () => {
     // A logged-in customer, so start-up also waits on the address list.
     ['user', JSON.stringify({ isLoggedIn: true, userID: 77, userName: 'Sara', phoneNum: '', authToken: '', bannerIndex: 0, canShowPopup: true })],
   ]);
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  takeStartUpLines();
+});
 
 it('goes on to home when the server never answers, once the time limit has passed', async () => {
   const secureStore = (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store;
@@ -28,9 +30,9 @@ it('goes on to home when the server never answers, once the time limit has passe
   expect(screen.getByText('home screen')).toBeTruthy();
   // The update check and the address list each waited out the limit.
   expect(Date.now() - started).toBeGreaterThanOrEqual(2 * SHORT_TIME_LIMIT_MS - 50);
-  expect(console.error).toHaveBeenCalledWith(expect.stringMatching(/TimeoutError: no answer within the time limit$/));
-  // The platform-fee read that start-up leaves running ends the same way.
-  await waitFor(() =>
-    expect(console.error).toHaveBeenCalledWith(expect.stringMatching(/^\[ERROR\] Order Service - .* - TimeoutError/)),
+  // Each read start-up made waited out the limit, the platform-fee read it leaves running too.
+  const timedOut = (service: string) => `console.error: [ERROR] ${service} method - TimeoutError: no answer within the time limit`;
+  expect((await awaitConsoleLines(/TimeoutError/, 3)).sort()).toEqual(
+    [timedOut('Address Service - getAddress'), timedOut('App Service - getBuildDetails'), timedOut('Order Service - GetTaxonomyValue')].sort(),
   );
 });

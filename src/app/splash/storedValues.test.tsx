@@ -6,6 +6,7 @@ import type { RootState } from '../../state/rootStore';
 import { addServerAddress, loginFreshCustomer } from '../../state/loginOverHttp.testkit';
 import { addressesSliceIntialState, cartSliceIntialState, userSliceIntialState } from '../../services/records/stateShapes';
 import { SplashScreen } from './SplashScreen';
+import { takeStartUpLines } from '../startUpLines.testkit';
 
 const secureStore = (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store;
 
@@ -146,11 +147,11 @@ beforeEach(async () => {
     ['is-on-boarded', 'true'],
     ['firstAppVisit', '5'],
   ]);
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  takeStartUpLines();
+});
 
 describe('start-up over corrupt stored values', () => {
   it.each(cases)('%s: home opens and the state holds the defaults', async (_name, row) => {

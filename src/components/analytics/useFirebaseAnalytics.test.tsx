@@ -63,7 +63,6 @@ beforeEach(() => {
     doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask'],
   });
   resetRecordedAnalyticsCalls();
-  jest.spyOn(console, 'info').mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PageNames } from '../../navigation/PageNames';
 import { loadToastLibrary } from '../../utils/toastQueue';
 import { Header } from '../header/Header';
-import { renderInApp } from '../testing/renderInApp';
+import { renderInApp } from '../testing/renderInApp.testkit';
 import { DrawerHost } from './DrawerHost';
 
 // The drawer's code as a chunk of the web build: its first fetch fails (a short loss of the

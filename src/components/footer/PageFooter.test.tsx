@@ -12,6 +12,7 @@ import { deleteCustomerLoginToken } from '../../storage/LocalStorageHelpers';
 import { AppThemesColorsData } from '../../theme';
 import { renderInApp } from '../testing/renderInApp.testkit';
 import { PageFooter, type PageFooterProps } from './PageFooter';
+import { takeConsoleLines } from '../../utils/consoleLines.testkit';
 
 const customer: UserState = { ...userSliceIntialState, isLoggedIn: true, userID: 101, userName: 'Ayesha Khan' };
 
@@ -208,7 +209,9 @@ describe('FooterActionBar chat button', () => {
     await waitFor(() => expect(app.currentRoute()?.name).toBe(PageNames.INDIVIDUAL_CHAT));
     // The hub makes the conversation: its id is the customer's own, never a fixed one.
     expect(app.currentRoute()?.params).toEqual({ chatId: expect.any(Number), isEnded: false });
-    expect((app.currentRoute()?.params as { chatId: number }).chatId).toBeGreaterThan(1);
+    const { chatId } = app.currentRoute()?.params as { chatId: number };
+    expect(chatId).toBeGreaterThan(1);
+    expect(takeConsoleLines(/New chat/)).toEqual([`console.log: New chat created with ID: ${chatId}`]);
     await closeChatHub();
   });
 

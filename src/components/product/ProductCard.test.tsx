@@ -8,7 +8,7 @@ import { resetRecordedAnalyticsCalls } from '../../platform/analytics-sdks/recor
 import type { ProductRecord } from '../../services/records/product';
 import type { AppStore } from '../../state/rootStore';
 import { logInNewCustomer, renderStack } from '../../pages/pages.testkit';
-import { deleteCustomerLoginToken } from '../../storage/LocalStorageHelpers';
+import { clearCustomerToken } from '../../storage/customerToken.testkit';
 import { OPEN_PRODUCT_DELAY_MS, ProductCard } from './ProductCard';
 import { heldLine, lineQuantity, sentEvents, standInProduct, storeFor } from './product.testkit';
 
@@ -28,7 +28,7 @@ beforeEach(async () => {
   resetRecordedAnalyticsCalls();
   Toast.hide();
   await AsyncStorage.clear();
-  await deleteCustomerLoginToken();
+  await clearCustomerToken();
 });
 
 let shown: ProductRecord;

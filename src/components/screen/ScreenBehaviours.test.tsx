@@ -13,6 +13,7 @@ import { NetworkPopup } from '../network/LazyNetworkPopup';
 import { statusFromConnectivity } from '../network/connectivityStatus';
 import { CloudMessaging_SetBackgroundMessageHandler } from '../../services/push/cloudMessaging';
 import { AllScreenBehaviours } from './ScreenBehaviours';
+import { takeNotificationOpenedLines, takeStartUpLines } from '../../app/startUpLines.testkit';
 
 const netInfo = jest.mocked(NetInfo);
 const notifications = Notifications as unknown as { __emitNotificationResponse: (response: unknown) => void };
@@ -43,9 +44,12 @@ beforeEach(() => {
   });
   netInfo.fetch.mockResolvedValue(ONLINE as never);
   netInfo.refresh.mockResolvedValue(ONLINE as never);
-  jest.spyOn(console, 'info').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  takeStartUpLines();
+  takeNotificationOpenedLines();
+});
 
 // The app fetches the offline popup's code once its first page is up; so do these tests.
 beforeAll(() => NetworkPopup.preload());

@@ -9,6 +9,7 @@ import { BASE_URL_ZELMO_API } from '../../services/config';
 import { renderCheckout, storeWithCart, waitForCartLoaded } from '../checkout/checkout.testkit';
 import { logInNewCustomer } from '../pages.testkit';
 import { PRESCRIPTION_UPLOAD_FAILED } from './CartPage';
+import { takeConsoleLines } from '../../utils/consoleLines.testkit';
 
 // Node's fetch sends only real files, as a browser does: the browser form of the picker's
 // upload part is the one that can reach the stand-in from here.
@@ -80,6 +81,7 @@ describe('the cart prescription', () => {
     expect(screen.queryByText('Prescription Uploaded')).toBeNull();
     expect(routeNames()).toEqual([PageNames.HOME, PageNames.CART]);
     expect(store.getState().cart.cartPPrescription).toBe('');
+    expect(takeConsoleLines(/Upload/)).toEqual([expect.stringMatching(/^console\.error: \[ERROR\] Upload - An Error Occured While Uploading - Error: status \d+$/)]);
     show.mockRestore();
   });
 

@@ -10,9 +10,14 @@ import { logoutCustomer } from '../../state/user/sessionActions';
 import { logInNewCustomer, renderStack } from '../pages.testkit';
 import { IndividualChatPage } from './conversation/IndividualChatPage';
 import { ChatsPage } from './list/ChatsPage';
+import { takeConsoleLines } from '../../utils/consoleLines.testkit';
 
 jest.setTimeout(20000);
 afterEach(() => closeChatHub());
+
+// The hub prints each conversation it makes.
+const expectMade = (...chatIds: unknown[]) =>
+  expect(takeConsoleLines(/New chat/)).toEqual(chatIds.map((id) => `console.log: New chat created with ID: ${String(id)}`));
 
 function Conversation({ route }: { route: { params: RouteParams['individual-chat'] } }) {
   return <IndividualChatPage chatIdTemp={route.params.chatId} isEnded={route.params.isEnded} currentPage={PageNames.INDIVIDUAL_CHAT} />;
@@ -50,6 +55,7 @@ describe('a conversation', () => {
     fireEvent.press(within(menu).getByText('Delivery charges'));
     expect(await screen.findByText(/free above your branch/)).toBeTruthy();
     expect(within(screen.getAllByTestId('chat-outgoing')[0]!).getByText('Delivery charges')).toBeTruthy();
+    expectMade(chatId);
   });
 
   it('does nothing on an ended conversation', async () => {
@@ -60,6 +66,7 @@ describe('a conversation', () => {
     expect(screen.getByText('Chat Ended')).toBeTruthy();
     fireEvent.press(within(menu).getByText('Delivery charges'));
     expect(screen.queryAllByTestId('chat-outgoing')).toHaveLength(0);
+    expectMade(chatId);
   });
 
   it("never shows another customer's conversation", async () => {
@@ -71,6 +78,7 @@ describe('a conversation', () => {
     // Refused by the server: the greeting path of a conversation without history.
     expect(await screen.findByText(/How can I help you today/, {}, { timeout: 10000 })).toBeTruthy();
     expect(within(screen.getAllByTestId('chat-menu')[0]!).queryByText('Go to Menu')).toBeNull();
+    expectMade(othersChat);
   });
 
   it.each([['abc'], [-3], [0], ['1; DROP']])('reads nothing for the chat id %s', async (chatId) => {
@@ -99,6 +107,7 @@ describe('the chat list', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(PageNames.INDIVIDUAL_CHAT));
     const opened = (navigationRef.getCurrentRoute()?.params as { chatId: number }).chatId;
     expect(opened).toBeGreaterThan(first as number);
+    expectMade(first, opened);
   });
 
   it('hides "Start New Conversation" as soon as the hub connection closes', async () => {
@@ -140,6 +149,7 @@ describe('the hub and the customer', () => {
     expect(currentChatHub()!.token).toBe(b.token);
     expect(await chatIdsOf()).toEqual([chatOfB]);
     expect(chatOfA).not.toBe(chatOfB);
+    expectMade(chatOfA, chatOfB);
   });
 
   it('gives two asks made at once the one connection', async () => {

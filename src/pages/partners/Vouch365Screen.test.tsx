@@ -8,6 +8,7 @@ import { renderStack } from '../pages.testkit';
 import { getVouch365URL, vouch365Payload } from './getVouch365URL';
 import { VOUCH365_CONGRATS, VOUCH365_UNAVAILABLE } from './Vouch365Page';
 import Vouch365Screen from './Vouch365Screen';
+import { takeConsoleLines } from '../../utils/consoleLines.testkit';
 
 const unescapeHtml = (html: string) => html.replace(/&#(\d+);/g, (_m, code: string) => String.fromCharCode(Number(code)));
 
@@ -36,6 +37,7 @@ describe('the discount club address', () => {
 
   it('a record too long for the key gives no address', async () => {
     await expect(getVouch365URL(vouch365Payload('A'.repeat(240), '1', 5000))).resolves.toBeUndefined();
+    expect(takeConsoleLines(/Vouch365/)).toEqual(['console.error: [ERROR] Vouch365 - getVouch365URL method - Error: member record too long to encrypt']);
   });
 });
 
@@ -74,5 +76,6 @@ describe('the discount club page', () => {
     openClub('A'.repeat(240), 5000);
     expect(await screen.findByText(VOUCH365_UNAVAILABLE)).toBeOnTheScreen();
     expect(screen.queryByTestId('vouch365-webview')).toBeNull();
+    expect(takeConsoleLines(/Vouch365/)).toEqual(['console.error: [ERROR] Vouch365 - getVouch365URL method - Error: member record too long to encrypt']);
   });
 });

@@ -11,6 +11,7 @@ import { logoutCustomer } from '../../state/user/sessionActions';
 import { PRESCRIPTION_UPLOAD_FAILED } from '../../state/prescription/sendPrescription';
 import { logInNewCustomer, renderStack } from '../pages.testkit';
 import { ScanPrescriptionPage } from './ScanPrescriptionPage';
+import { takeConsoleLines } from '../../utils/consoleLines.testkit';
 
 // Each case logs in and talks to the stand-in several times; a loaded machine needs the room.
 jest.setTimeout(20000);
@@ -104,6 +105,7 @@ describe('the prescription page', () => {
     expect(await screen.findByText(PRESCRIPTION_UPLOAD_FAILED, {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.getByTestId('prescription-photo')).toBeTruthy();
     expect(mixpanelEvents()).toEqual(['instant_order_clicked']);
+    expect(takeConsoleLines(/Upload/)).toEqual([expect.stringMatching(/^console\.error: \[ERROR\] Upload - An Error Occured While Uploading - Error: status \d+$/)]);
   });
 
   it("files no inquiry when the customer left while the photo was uploading: not for them, not for the next one", async () => {

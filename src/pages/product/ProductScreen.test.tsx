@@ -12,6 +12,7 @@ import { setCustomerLoginTokenInLocalStorage } from '../../storage';
 import { logInNewCustomer } from '../pages.testkit';
 import { renderScreens, type TestRoute } from './catalogueScreens.testkit';
 import ProductScreen from './ProductScreen';
+import { takeConsoleLines } from '../../utils/consoleLines.testkit';
 
 const realFetch = globalThis.fetch;
 type Override = (url: string, init?: RequestInit) => Promise<Response> | undefined;
@@ -163,7 +164,7 @@ describe('out of stock: Notify Me', () => {
     ['the server takes the request', undefined, 'You will be notified soon!'],
     ['the server refuses', () => json({ ResponseType: '0', Message: 'Branch is closed today' }), 'Your request could not be sent. Please try again.'],
     ['no reply comes', () => json({}, 500), 'Your request could not be sent. Please try again.'],
-  ])('%s', async (_name, reply, message) => {
+  ])('%s', async (name, reply, message) => {
     await openProduct({ productID: '1004' });
     if (reply) override = (url) => (inquiry(url) ? reply() : undefined);
     press('Notify Me');
@@ -172,6 +173,11 @@ describe('out of stock: Notify Me', () => {
     expect(sent.filter(inquiry)).toEqual([expect.stringContaining('BranchCode=32&ProductID=1004&Type=Arrangement Request')]);
     const arrange = getRecordedAnalyticsCalls('firebase').find((call) => call.args[0] === 'ArrangeForMe');
     expect(arrange?.args[1]).toMatchObject({ Product_ID: 1004, screenName: 'product' });
+    expect(takeConsoleLines(/Arrange Medicine Service/)).toEqual(
+      name === 'no reply comes'
+        ? ['console.error: [ERROR] Arrange Medicine Service - postAddArrangeMedicineInquiry method - HttpStatusError: status 500']
+        : [],
+    );
   });
 
   it('a customer whose token is gone is told to log in again', async () => {

@@ -10,6 +10,7 @@ import { storeActions } from '../../state/slices/storeSlice';
 import { renderScreens } from '../product/catalogueScreens.testkit';
 import SearchScreen from './SearchScreen';
 import { AUTOCOMPLETE_DELAY_MS } from './useProductSearch';
+import { awaitConsoleLines } from '../../utils/consoleLines.testkit';
 
 type Sent = { url: string; body?: unknown; signal?: AbortSignal | null };
 const realFetch = globalThis.fetch;
@@ -144,6 +145,9 @@ describe('autocomplete', () => {
     expect(autocompleteRequests()[2]!.signal?.aborted).toBe(true);
     expect(autocompleteRequests()).toHaveLength(3);
     expect(screen.queryByTestId('autocomplete-list')).toBeNull();
+    // Each cancelled lookup ends as a failure, with its error line.
+    const cancelled = 'console.error: [ERROR] Search Service - getSearchText method - AbortError: request cancelled';
+    expect(await awaitConsoleLines(/Search Service/, 2)).toEqual([cancelled, cancelled]);
   });
 
   it('picking a product row remembers it first in the history and opens its page', async () => {

@@ -6,6 +6,7 @@ import * as TutorialsService from '../../services/care/TutorialsService';
 import { appActions } from '../../state/slices/appSlice';
 import { SEARCH_DELAY_MS, SUGGESTION_DELAY_MS, TutorialsPage } from './TutorialsPage';
 import { RECONNECT_LOAD_DELAY_MS } from './useTutorialVideos';
+import { takeConsoleLines } from '../../utils/consoleLines.testkit';
 
 type Sent = { url: string };
 type Held = { url: string; release: () => void; delivered: boolean };
@@ -252,6 +253,10 @@ describe('when the connection or a load fails', () => {
     await waitFor(() => expect(shownTitles()).toHaveLength(8));
     expect(new Set(listedTitles()).size).toBe(8);
     expect(listRequests().slice(3)).toEqual(['Search=&Limit=4,4']);
+    // The branch read sent while the HTTP client's timers sat on the fake clock fails and says so.
+    for (const line of takeConsoleLines(/Store Service/)) {
+      expect(line).toBe('console.error: [ERROR] Store Service - getBranch method - TypeError: request failed');
+    }
   });
 
   it('a load that breaks is logged and marks the list, so the next load goes ahead', async () => {

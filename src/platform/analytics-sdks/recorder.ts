@@ -8,6 +8,7 @@ import type { AnalyticsSdkName, RecordedAnalyticsCall } from './types';
 const MAX_RECORDED_CALLS = 500;
 
 const calls: RecordedAnalyticsCall[] = [];
+let echo = __DEV__;
 const failures = new Map<string, unknown>();
 
 /** A copy of plain records and lists that later changes cannot reach; a loop stays a loop. */
@@ -42,9 +43,14 @@ export class AnalyticsSdkError extends Error {
 export function recordAnalyticsCall(sdk: AnalyticsSdkName, method: string, args: unknown[], label?: string): void {
   calls.push({ sdk, method, args: snapshot(args) as unknown[] });
   if (calls.length > MAX_RECORDED_CALLS) calls.splice(0, calls.length - MAX_RECORDED_CALLS);
-  if (__DEV__) LogInfo('Analytics', label === undefined ? `${sdk} ${method}` : `${sdk} ${method} ${label}`);
+  if (echo) LogInfo('Analytics', label === undefined ? `${sdk} ${method}` : `${sdk} ${method} ${label}`);
   const key = failureKey(sdk, method);
   if (failures.has(key)) throw failures.get(key) ?? new AnalyticsSdkError(sdk, method);
+}
+
+/** Turns the development line per call on or off (tests read the record itself). */
+export function echoAnalyticsCalls(on: boolean): void {
+  echo = on;
 }
 
 export function getRecordedAnalyticsCalls(sdk?: AnalyticsSdkName): RecordedAnalyticsCall[] {

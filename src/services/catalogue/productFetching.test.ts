@@ -1,4 +1,5 @@
 import { canPageFollow, handleFetchProducts } from './productFetching';
+import { takeConsoleLines } from '../../utils/consoleLines.testkit';
 
 const realFetch = globalThis.fetch;
 const sent: string[] = [];
@@ -67,6 +68,7 @@ describe('one page by fetching type', () => {
   it('a failed request gives an empty page', async () => {
     jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
     expect(await handleFetchProducts('category', '1', 0, 15, '32')).toEqual({ banners: [], data: [] });
+    expect(takeConsoleLines(/Product Service/)).toEqual(['console.error: [ERROR] Product Service - getProductByCategory method - TypeError: request failed']);
   });
 });
 

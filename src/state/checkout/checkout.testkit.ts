@@ -9,6 +9,7 @@ import { platformFeeFromReply } from '../cart/cartServerActions';
 import { loginFreshCustomer } from '../loginOverHttp.testkit';
 import { createRootStore, type AppStore } from '../rootStore';
 import { cartActions } from '../slices/cartSlice';
+import { awaitConsoleLines } from '../../utils/consoleLines.testkit';
 
 export const ADDRESS = {
   id: 9,
@@ -82,5 +83,11 @@ export async function placeCardOrder(answer: 'pay' | 'decline'): Promise<string>
     body: `action=${answer}`,
   });
   if (!reply.ok || !/^\d+$/.test(orderId)) throw new Error('the stand-in did not take the card payment');
+  await expectAffiliateReport();
   return orderId;
+}
+
+/** The affiliate kit's answer to an order, which only the console hears of: the stand-in has no partner key. */
+export async function expectAffiliateReport(): Promise<void> {
+  expect(await awaitConsoleLines(/Affiliate/, 1)).toEqual(['console.info: [INFO] Affiliate - order report not taken']);
 }

@@ -13,6 +13,7 @@ import type { AppStore } from '../rootStore';
 import { cartActions } from '../slices/cartSlice';
 import { box, checkoutStore, loadCheckoutFixtures, piece, platformFee, strip } from './checkout.testkit';
 import { placeOrder, PlaceOrderMessages, type PlaceOrderNavigate } from './placeOrder';
+import { takeConsoleLines } from '../../utils/consoleLines.testkit';
 
 beforeAll(loadCheckoutFixtures);
 
@@ -28,7 +29,13 @@ beforeEach(() => {
   toast = jest.spyOn(Toast, 'show');
   openBrowser = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  // The affiliate kit's answer reaches only the console; the stand-in's kit has no partner key.
+  await new Promise((resolve) => setImmediate(resolve));
+  const reports = takeConsoleLines(/Affiliate/);
+  expect(reports).toEqual(reports.map(() => 'console.info: [INFO] Affiliate - order report not taken'));
+});
 
 /** The next order request is answered by `answer`; every other request reaches the stand-in. */
 function answerNextOrder(answer: (...args: Parameters<typeof fetch>) => Promise<Response>) {

@@ -3,6 +3,7 @@ import { eventually } from '../loginOverHttp.testkit';
 import { createRootStore } from '../rootStore';
 import { storeSliceIntialState, type StoreState } from '../slices/storeSlice';
 import { branchFromData, fetchAndSetNearestStoreData, type NearestStoreRequest } from './branchActions';
+import { takeConsoleLines } from '../../utils/consoleLines.testkit';
 
 // Stand-in branches: 41 serves Clifton, 55 Gulshan, 78 Islamabad (delivery never free);
 // Hyderabad and Gwadar lie outside every delivery area; Sindh's branch is 32.
@@ -53,6 +54,15 @@ describe('looking up the serving branch', () => {
     const store = storeServedBy55();
     await store.dispatch(fetchAndSetNearestStoreData(request)).unwrap();
     expect(store.getState().store).toEqual(expected);
+    // The branch of a province is written to the console as it came.
+    const province = takeConsoleLines(/fetchAndSetNearestStoreData/);
+    if (request.provience === 'Sindh') {
+      expect(province).toEqual([
+        'console.info: [INFO] fetchAndSetNearestStoreData method - Nearest Selected Store Data: selectedStoreCode: 32, selectedStoreID: 1, selectedStoreDeliveryTime: 45, selectedStoreDeliveryCharges: 150, selectedStoreDeliveryChargesWaiveAfter: 2500',
+      ]);
+    } else {
+      expect(province).toEqual([]);
+    }
   });
 
   it('logs a point that no branch serves once, as customer "1234" with no addresses', async () => {

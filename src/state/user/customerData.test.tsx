@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 
 import { startPrivateStandIn, type PrivateStandIn } from '../../pages/privateStandIn.testkit';
 import type { AppStore } from '../rootStore';
+import { takeConsoleLines } from '../../utils/consoleLines.testkit';
 
 // Customer A is the sample customer, who has something of every kind; this file has a
 // stand-in of its own so that its many logins of A race no other file's. B is new and has nothing.
@@ -179,6 +180,10 @@ describe('customer data of one customer never reaches the next', () => {
       expect(headers['X-Authorization']).not.toBe(tokenA);
       expect(carries(decodeURIComponent(address), A_ID)).toBe(false);
       expect(carries(typeof init.body === 'string' ? init.body : '', A_ID)).toBe(false);
+    }
+    // B asking for A's order is refused by the server, and says so.
+    for (const line of takeConsoleLines(/Order Service/)) {
+      expect(line).toMatch(/^console\.error: \[ERROR\] Order Service - (getOrderDetail|getCheckOrderStatus) method - HttpStatusError: status 404$/);
     }
   });
 });

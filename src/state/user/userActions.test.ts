@@ -9,6 +9,7 @@ import type { AddressRecord } from '../../services/records/address';
 import { createRootStore } from '../rootStore';
 import { addressesSliceIntialState } from '../slices/addressesSlice';
 import { userSliceIntialState, type UserState } from '../slices/userSlice';
+import { takeConsoleLines } from '../../utils/consoleLines.testkit';
 import { logoutUser, setUserDataAndSaveInLocalStorage, setUserDataFromLocalStorage } from './userActions';
 
 const secureStore = (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store;
@@ -105,5 +106,6 @@ describe('logging out', () => {
     const store = createRootStore({ user: customer });
     await store.dispatch(logoutUser({})).unwrap();
     expect(store.getState().user.isLoggedIn).toBe(false);
+    expect(takeConsoleLines(/key not found/)).toEqual(['console.log: key not found']);
   });
 });

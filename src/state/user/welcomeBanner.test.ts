@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { BannerRecord } from '../../services/catalogue/catalogueRecords';
 import { createRootStore } from '../rootStore';
 import { userActions, userSliceIntialState, type UserState } from '../slices/userSlice';
+import { takeConsoleLines } from '../../utils/consoleLines.testkit';
 import { logoutUser } from './userActions';
 import { nextWelcomeBanner, takeWelcomeBannerTurn } from './welcomeBanner';
 
@@ -67,5 +68,7 @@ describe('the welcome banner rotation', () => {
     store.dispatch(takeWelcomeBannerTurn(three));
     expect(store.getState().user).toEqual(expected);
     expect(await storedUser()).toEqual(expected);
+    // The logout finds no token to delete.
+    takeConsoleLines(/^console\.log: key not found$/);
   });
 });

@@ -9,6 +9,7 @@ import { createRootStore } from '../../../state/rootStore';
 import { GetUserFromLocalStorage } from '../../../storage';
 import { addServerAddress, freshTypedPhone, logInNewCustomer, renderStack } from '../../pages.testkit';
 import { LoginOtpScreen } from '../AccountScreens';
+import { takeConsoleLines } from '../../../utils/consoleLines.testkit';
 
 const secureStore = (require('expo-secure-store') as { __store: Map<string, string> }).__store;
 const realFetch = globalThis.fetch;
@@ -153,6 +154,12 @@ describe('countdown and resend', () => {
 
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  // The fake clock can pass the footer's chat-status read's time limit before the stand-in answers.
+  afterEach(() => {
+    for (const line of takeConsoleLines(/Chats Service/)) {
+      expect(line).toBe('console.error: [ERROR] Chats Service - getChatStatus method - TimeoutError: no answer within the time limit');
+    }
   });
 
   it('counts 60 down to 1 secs, ignores resends meanwhile, then resends and starts again', async () => {

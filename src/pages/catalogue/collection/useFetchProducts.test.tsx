@@ -7,6 +7,7 @@ import { createTestQueryClient } from '../../../services/queryCache.testkit';
 import { createRootStore, type AppStore } from '../../../state/rootStore';
 import { appActions } from '../../../state/slices/appSlice';
 import { RECONNECT_FETCH_DELAY_MS, useFetchProducts } from './useFetchProducts';
+import { takeConsoleLines } from '../../../utils/consoleLines.testkit';
 
 const realFetch = globalThis.fetch;
 type Sent = { path: string };
@@ -174,6 +175,9 @@ describe('after the connection returns', () => {
     act(() => result.current.handleFetchData());
     await waitFor(() => expect(result.current.canLoadMoreData).toBe(false));
     expect(result.current.productsData).toHaveLength(15);
+    expect(takeConsoleLines(/Product Service/)).toEqual([
+      'console.error: [ERROR] Product Service - getProductByCategory method - TypeError: request failed',
+    ]);
 
     failing = null;
     act(() => {
@@ -194,6 +198,9 @@ describe('after the connection returns', () => {
     const { result } = renderPaging({ type: 'atozmedicine', id: 'B', size: 15, branch: '32' }, store);
     await waitFor(() => expect(result.current.canLoadMoreData).toBe(false));
     expect(result.current.productsData).toEqual([]);
+    expect(takeConsoleLines(/Product Service/)).toEqual([
+      'console.error: [ERROR] Product Service - getProductByAlphabet method - TypeError: request failed',
+    ]);
 
     failing = null;
     act(() => {

@@ -6,7 +6,7 @@ import { Image } from 'react-native';
 
 import { getJWT } from '../../../services/http';
 import { PaymentType } from '../../../services/records/cart';
-import { box, checkoutStore, loadCheckoutFixtures, piece } from '../../../state/checkout/checkout.testkit';
+import { box, checkoutStore, expectAffiliateReport, loadCheckoutFixtures, piece } from '../../../state/checkout/checkout.testkit';
 import { placeOrder } from '../../../state/checkout/placeOrder';
 import { cartActions } from '../../../state/slices/cartSlice';
 import { renderStack } from '../../pages.testkit';
@@ -48,6 +48,7 @@ describe('the place-order page', () => {
     expect(fetchSpy.mock.calls.filter(([url]) => String(url).includes('/ProcessOrderNew/'))).toHaveLength(1);
     expect(view.routeNames()).toEqual(['cart', 'cart-billing-details', 'thankyou']);
     await waitFor(() => expect(store.getState().cart.cartProducts).toEqual([]));
+    await expectAffiliateReport();
   });
 
   it.each([
@@ -94,6 +95,7 @@ describe('leaving the page while the order is sent', () => {
     expect(await screen.findByText(`${landing} screen`, {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(view.routeNames()).toEqual(['cart', 'cart-billing-details', landing]);
     await waitFor(() => expect(store.getState().cart.cartProducts).toEqual([]));
+    await expectAffiliateReport();
   });
 });
 

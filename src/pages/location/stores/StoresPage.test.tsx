@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { ImageFallback } from '../../../assets/imageSources';
 import { renderStack } from '../../pages.testkit';
 import { StoreDetailsScreen, StoresScreen } from '../LocationScreens';
+import { takeConsoleLines } from '../../../utils/consoleLines.testkit';
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
@@ -70,6 +71,7 @@ describe('the branch list', () => {
     await listRedrawn();
     expect(screen.queryAllByTestId('store-card')).toHaveLength(0);
     expect(screen.getAllByText('Zelmo Stores').length).toBeGreaterThan(0);
+    expect(takeConsoleLines(/Store Service/)).toEqual(['console.error: [ERROR] Store Service - getBranch method - HttpStatusError: status 500']);
   });
 
   it('shows the sticky title from an offset of 110 until it falls under 10', async () => {
