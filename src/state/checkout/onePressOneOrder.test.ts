@@ -9,6 +9,7 @@ import type { AppStore, RootState } from '../rootStore';
 import { checkoutStore, loadCheckoutFixtures, piece } from './checkout.testkit';
 import { buildPlaceOrderRequest } from './orderBody';
 import type { PlaceOrderNavigate, PlaceOrderOutcome } from './placeOrder';
+import { awaitConsoleLines, takeConsoleLines } from '../../utils/consoleLines.testkit';
 
 beforeAll(loadCheckoutFixtures);
 
@@ -21,10 +22,16 @@ beforeEach(() => {
   resetAffiliateKit();
   fetchSpy = jest.spyOn(globalThis, 'fetch');
   toast = jest.spyOn(Toast, 'show');
-  // Each lost reply and failed read is logged as a failed request.
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  // Each lost reply and failed read is logged as a failed request, and the affiliate kit's
+  // answer to each order (the stand-in's has no partner key) reaches only the console.
+  const reported = getRecordedAffiliateCalls().filter((call) => call.call === 'order').length;
+  const reports = await awaitConsoleLines(/Affiliate/, reported);
+  expect(reports).toEqual(reports.map(() => 'console.info: [INFO] Affiliate - order report not taken'));
+  for (const line of takeConsoleLines(/^console\.error: /)) expect(line).toMatch(/^console\.error: \[ERROR\] ((Order|Checkout) Service - \w+ method|Place order - read unsettled press) - \w+/);
+});
 
 const CART: CartAddItem[] = [];
 const orderRequests = () => fetchSpy.mock.calls.filter(([url]) => String(url).includes('/ProcessOrderNew/')).length;
@@ -73,6 +80,8 @@ async function restart(previous: App): Promise<App> {
   const { user, store, addresses, cart } = previous.store.getState();
   let fresh: { storage: Storage; secure: Map<string, string>; app: App } | undefined;
   jest.isolateModules(() => {
+    // The fresh analytics recorder stays as quiet as the first.
+    (require('../../platform/analytics-sdks/recorder') as typeof import('../../platform/analytics-sdks/recorder')).echoAnalyticsCalls(false);
     const { createRootStore } = require('../rootStore') as typeof import('../rootStore');
     fresh = {
       storage: asStorage(require('@react-native-async-storage/async-storage')),

@@ -153,6 +153,8 @@ describe('opening the page again after an order that could not be confirmed', ()
     expect(view.routeNames()).toEqual(['cart', 'cart-billing-details', 'thankyou']);
     expect(fetchSpy.mock.calls.filter(([url]) => String(url).includes('/ProcessOrderNew/'))).toHaveLength(0);
     await waitFor(() => expect(store.getState().cart.cartProducts).toEqual([]));
+    // The order found is reported to the kit as placed.
+    await expectAffiliateReport();
   });
 
   it('says so while the orders cannot be read, sends nothing, and leads to My Orders', async () => {
