@@ -1,12 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { File } from 'node:buffer';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import Toast from 'react-native-toast-message';
 
 import { PageNames } from '../../navigation/PageNames';
 import { BASE_URL_ZELMO_API } from '../../services/config';
-import { renderCheckout, storeWithCart, waitForCartLoaded } from '../checkout/checkout.testkit';
+import { addProductsInCart } from '../../state/cart/cartRules';
+import { userActions } from '../../state/slices/userSlice';
+import { logoutCustomer } from '../../state/user/sessionActions';
+import { renderCheckout, standInProduct, storeWithCart, waitForCartLoaded } from '../checkout/checkout.testkit';
 import { logInNewCustomer } from '../pages.testkit';
 import { PRESCRIPTION_UPLOAD_FAILED } from './CartPage';
 import { takeConsoleLines } from '../../utils/consoleLines.testkit';
@@ -83,6 +86,48 @@ describe('the cart prescription', () => {
     expect(store.getState().cart.cartPPrescription).toBe('');
     expect(takeConsoleLines(/Upload/)).toEqual([expect.stringMatching(/^console\.error: \[ERROR\] Upload - An Error Occured While Uploading - Error: status \d+$/)]);
     show.mockRestore();
+  });
+
+  it("never puts a customer's photo in the next customer's cart: the upload ends with the logout", async () => {
+    const { store } = await openCartNeedingPrescription();
+    const realFetch = globalThis.fetch;
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let uploading!: (signal: AbortSignal | null | undefined) => void;
+    const uploadStarted = new Promise<AbortSignal | null | undefined>((resolve) => (uploading = resolve));
+    // The server stores the photo; its reply is held back until the next customer is in.
+    const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const response = await realFetch(input, { ...init, signal: undefined });
+      if (!String(input).includes('UploadImage')) return response;
+      const body = await response.text();
+      uploading(init?.signal);
+      await released;
+      return new Response(body, { status: response.status, headers: response.headers });
+    });
+    try {
+      await pickAndConfirm(PNG);
+      fireEvent.press(screen.getByTestId('footer-action'));
+      const uploadSignal = await uploadStarted;
+
+      await act(() => store.dispatch(logoutCustomer({})));
+      expect(uploadSignal?.aborted).toBe(true);
+      const next = await logInNewCustomer('Bilal Ahmed');
+      act(() => {
+        store.dispatch(userActions.setUser({ isLoggedIn: true, userID: String(next.customerID), userName: next.name }));
+      });
+      const product = await standInProduct(1001);
+      await act(() =>
+        store.dispatch(addProductsInCart({ products: [{ id: String(product.ID), quantityToAdd: 1, data: product, perStrip: false }] })).unwrap(),
+      );
+      release();
+
+      expect(await screen.findByText(PRESCRIPTION_UPLOAD_FAILED, {}, { timeout: 10000 })).toBeTruthy();
+      const cart = store.getState().cart;
+      expect(cart.cartProducts.map((line) => String(line.data.ID))).toEqual([String(product.ID)]);
+      expect(cart.cartPPrescription).toBe('');
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('forgets a confirmed photo when the sheet is opened again and dismissed: nothing is sent', async () => {

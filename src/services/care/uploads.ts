@@ -1,7 +1,9 @@
 import { appendPicture } from '../../platform/upload-part';
 import { LogError } from '../../utils/Logger';
+import { customerTokenOfSession } from '../account/customerToken';
 import { BASE_URL_ZELMO_API_BETA, HTTP_UPLOAD_TIMEOUT_MS } from '../config';
-import { apiPath, getJWT } from '../http';
+import { CUSTOMER_SESSION_ENDED, customerSessionMark, customerSessionSignal } from '../customerSession';
+import { apiPath } from '../http';
 import type { UploadPicture, UploadReply } from '../records/upload';
 
 /** Where the cart and prescription pages post a photo. */
@@ -27,7 +29,8 @@ function replyOf(value: unknown): UploadReply | undefined {
 /**
  * Posts one photo as a multipart form with a single part, outside the JSON helpers.
  * Resolves the reply, or nothing when the upload failed (no connection, a refusal, a reply
- * that is not JSON); never rejects.
+ * that is not JSON); never rejects. The photo is of whoever chose it: the upload is
+ * cancelled when their session ends.
  */
 export async function uploadPicture(
   address: string,
@@ -37,22 +40,24 @@ export async function uploadPicture(
 ): Promise<UploadReply | undefined> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), HTTP_UPLOAD_TIMEOUT_MS);
+  const signal = customerSessionSignal(customerSessionMark(), controller.signal);
   try {
     const headers: Record<string, string> = {};
     if (withCustomerToken) {
-      const token = await getJWT();
-      if (token !== null) headers['X-Authorization'] = token;
+      const found = await customerTokenOfSession();
+      if (found !== null) headers['X-Authorization'] = found.token;
     }
     const form = new FormData();
     await appendPicture(form, partName, picture);
-    const response = await fetch(address, { method: 'POST', headers, body: form, signal: controller.signal });
+    const response = await fetch(address, { method: 'POST', headers, body: form, signal });
     // A refusal answers JSON too, with its reason under Message: never take that for a link.
     if (!response.ok) throw new Error(`status ${response.status}`);
     const reply = replyOf(JSON.parse(await response.text()));
     if (!reply) throw new Error('reply is not a record');
     return reply;
   } catch (error) {
-    LogError('Upload', UPLOAD_FAILED, error);
+    // A logout is no failure of the upload.
+    if (signal.reason !== CUSTOMER_SESSION_ENDED) LogError('Upload', UPLOAD_FAILED, error);
     return undefined;
   } finally {
     clearTimeout(timer);

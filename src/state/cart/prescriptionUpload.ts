@@ -1,4 +1,5 @@
 import { uploadCartPrescription } from '../../services/care/uploads';
+import { customerSessionMark, isCustomerSessionCurrent } from '../../services/customerSession';
 import type { UploadPicture } from '../../services/records/upload';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import { cartActions } from '../slices/cartSlice';
@@ -14,8 +15,10 @@ const isLink = (text: unknown): text is string => typeof text === 'string' && /^
 export const uploadPrescriptionImage = createAppAsyncThunk<string | undefined, UploadPicture>(
   'cart/uploadPrescriptionImage',
   async (picture, { dispatch }) => {
+    const session = customerSessionMark();
     const reply = await uploadCartPrescription(picture);
-    if (!reply) return undefined;
+    // The picture is of the customer who chose it: never kept in the cart of whoever came since.
+    if (!reply || !isCustomerSessionCurrent(session)) return undefined;
     if (isLink(reply.Message)) dispatch(cartActions.setCart({ cartPPrescription: reply.Message.trim() }));
     return reply.secure_url ?? '';
   },
