@@ -3,14 +3,16 @@ import { replyMessage, responseTypeOf } from '../../services/account/apiEnvelope
 import { postCheckVerificationCode, type LoginReply } from '../../services/account/UserService';
 import { endCustomerSession } from '../../services/customerSession';
 import { isTextOrNumberOneReply } from '../../services/http/replySuccess';
-import { setCustomerLoginTokenInLocalStorage } from '../../storage/LocalStorageHelpers';
+import { SetCartInLocalStorage, setCustomerLoginTokenInLocalStorage } from '../../storage/LocalStorageHelpers';
 import { LogError } from '../../utils/Logger';
 import { isUsableCustomerId } from '../../utils/shapeChecks';
 import { setAddressesAfterUserLogin } from '../addresses/addressActions';
-import { emptyCart } from '../cart/cartServerActions';
+import { emptyCart, setVoucherDiscount } from '../cart/cartServerActions';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import type { EmptyArg } from '../emptyArg';
+import type { AppDispatch, RootState } from '../rootStore';
 import { addressesActions, addressesSliceIntialState } from '../slices/addressesSlice';
+import { cartActions } from '../slices/cartSlice';
 import { creditCardActions } from '../slices/creditCardSlice';
 import { resetBranchToDefault } from '../store/branchActions';
 import { logoutUser, setUserDataAndSaveInLocalStorage } from './userActions';
@@ -64,6 +66,24 @@ function usableLogin(reply: LoginReply | undefined): UsableLogin | undefined {
 }
 
 /**
+ * What of the cart belongs to the one who was in before a login: a voucher is always someone
+ * else's unless the same customer logs in again (a guest cannot apply one), and another
+ * customer's prescription picture goes too. The products stay.
+ */
+async function forgetEarlierCustomersCart(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  before: { sameCustomer: boolean; otherCustomer: boolean },
+): Promise<void> {
+  const { cart } = getState();
+  const dropPicture = before.otherCustomer && cart.cartPPrescription !== '';
+  const dropVoucher = !before.sameCustomer && (cart.appliedPromo !== '' || cart.appliedPromoDiscount !== 0);
+  if (dropPicture) dispatch(cartActions.setCart({ cartPPrescription: '' }));
+  if (dropVoucher) await dispatch(setVoucherDiscount({ voucherCode: '', voucherDiscount: 0, action: 'remove' }));
+  else if (dropPicture) await SetCartInLocalStorage(getState().cart);
+}
+
+/**
  * Checks the one-time code and, when it is accepted, logs the customer in: the session of
  * whoever was logged in before ends as the new token is stored, then the user record, then
  * analytics learn who it is and the saved addresses load (neither of the last two is waited for).
@@ -87,11 +107,14 @@ export const logInWithCode = createAppAsyncThunk<CodeCheckResult, CodeCheckReque
       return { outcome: 'failed' };
     }
     const before = getState().user;
-    if (before.isLoggedIn && String(before.userID) !== String(login.customerID)) {
+    const sameCustomer = before.isLoggedIn && String(before.userID) === String(login.customerID);
+    const otherCustomer = before.isLoggedIn && !sameCustomer;
+    if (otherCustomer) {
       // Another customer's addresses and card must not stay for this one.
       dispatch(addressesActions.setAddresses(addressesSliceIntialState));
       dispatch(creditCardActions.setCreditCard({ selected: null }));
     }
+    await forgetEarlierCustomersCart(dispatch, getState, { sameCustomer, otherCustomer });
     void dispatch(
       setUserDataAndSaveInLocalStorage({
         userData: {
