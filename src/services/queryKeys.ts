@@ -25,6 +25,15 @@ export function customerQueryKey(
   return [fn, label, { ...deps, [CUSTOMER_FIELD]: String(customer) }];
 }
 
+/**
+ * The key of a read that sends the customer token whenever one is stored (a guest's reply
+ * differs from a customer's): it belongs to the session it was made in, as customer reads
+ * belong to their customer.
+ */
+export function sessionQueryKey(fn: string, label: string, session: number, deps: QueryKeyDeps = {}): QueryKey {
+  return customerQueryKey(fn, label, `session ${session}`, deps);
+}
+
 /** Whether a cached read belongs to a customer. */
 export function isCustomerQueryKey(key: readonly unknown[]): boolean {
   const deps = key[2];

@@ -97,9 +97,9 @@ describe('the home page', () => {
     expect(screen.getByText('All Products')).toBeTruthy();
     expect(readKeysFor(view)).toEqual(
       expect.arrayContaining([
-        ['getBannersNew', 'HomePageBanners', { selectedStore: '41' }],
-        ['getBannersNew', 'Homepageappcategory', { selectedStore: '41' }],
-        ['getBannersNew', 'HomePageBrands', { selectedStore: '41' }],
+        ['getBannersNew', 'HomePageBanners', expect.objectContaining({ selectedStore: '41' })],
+        ['getBannersNew', 'Homepageappcategory', expect.objectContaining({ selectedStore: '41' })],
+        ['getBannersNew', 'HomePageBrands', expect.objectContaining({ selectedStore: '41' })],
         ['getProductBanners', 'AppHomePageProductCarouselOne', { selectedStore: '41' }],
         ['getProductBanners', 'AppHomePageProductCarouselTwo', { selectedStore: '41' }],
       ]),

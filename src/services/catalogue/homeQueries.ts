@@ -4,7 +4,8 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { getMyOrders } from '../order/OrderService';
-import { customerQueryKey, queryKey, StaleTimes } from '../queryKeys';
+import { customerQueryKey, queryKey, sessionQueryKey, StaleTimes } from '../queryKeys';
+import { useCustomerSessionMark } from '../useCustomerSession';
 import { getBannersNew, getPopUpBanner, POPUP_BANNER_TITLE } from './BannersService';
 import { readBannerSlot, readOrderRows, readProductBanner, readStripText, readWelcomeBanners } from './homeReplies';
 import { stripBanner } from './HomeNotificationService';
@@ -19,15 +20,18 @@ export const HomeSlots = {
 
 type Slot = (typeof HomeSlots)[keyof typeof HomeSlots];
 
-export const bannerSlotQueryKey = (slot: Slot, selectedStore: string) =>
-  queryKey('getBannersNew', slot.label, { selectedStore });
+// A banner slot is read with the customer token when one is stored (the discount-club tile
+// carries the customer's spend), so its entry is the session's.
+export const bannerSlotQueryKey = (slot: Slot, selectedStore: string, session: number) =>
+  sessionQueryKey('getBannersNew', slot.label, session, { selectedStore });
 
 export const productBannerQueryKey = (productBannerType: string, selectedStore: string) =>
   queryKey('getProductBanners', productBannerType, { selectedStore });
 
 function useBannerSlotQuery(slot: Slot, selectedStore: string, staleTime: number) {
+  const session = useCustomerSessionMark();
   return useQuery({
-    queryKey: bannerSlotQueryKey(slot, selectedStore),
+    queryKey: bannerSlotQueryKey(slot, selectedStore, session),
     queryFn: async () => readBannerSlot(await getBannersNew(slot.slot, selectedStore, {})),
     staleTime,
   });
@@ -48,8 +52,9 @@ export const useHomeBrandsQuery = (selectedStore: string) =>
  * change reads nothing.
  */
 export function useDealsBannersQuery(selectedStore: string) {
+  const session = useCustomerSessionMark();
   return useQuery({
-    queryKey: bannerSlotQueryKey(HomeSlots.DEALS, selectedStore),
+    queryKey: bannerSlotQueryKey(HomeSlots.DEALS, selectedStore, session),
     queryFn: async () => readBannerSlot(await getBannersNew(HomeSlots.DEALS.slot, selectedStore, {})),
     staleTime: StaleTimes.ALWAYS,
     refetchOnWindowFocus: false,

@@ -98,6 +98,14 @@ const READS: [string, (customerID: string) => Shown][] = [
   ['an order opened', (id) => shownBy(app.orders.useOrderDetailQuery(A_ORDER, id), (order) => [order.ID])],
   ["an order's steps", (id) => shownBy(app.orders.useOrderStatusQuery(A_ORDER, id), (rows) => rows)],
   ["home's order history", (id) => shownBy(app.home.useHomeOrderHistoryQuery(id), (rows) => rows.map((o) => o.ID))],
+  // Read with the token when one is stored: the discount-club tile shows the customer's spend.
+  [
+    "the discount-club tile's spend",
+    () =>
+      shownBy(app.home.useHomeCategoriesQuery('32'), (slot) =>
+        slot.rows.filter((row) => Number(row.OrderAmount) > 0).map((row) => row.OrderAmount),
+      ),
+  ],
 ];
 
 const carries = (text: string, value: string) => new RegExp(`(^|[^0-9A-Za-z])${value}($|[^0-9A-Za-z])`).test(text);

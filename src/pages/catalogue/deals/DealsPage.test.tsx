@@ -46,7 +46,7 @@ describe('the deals page', () => {
       .getQueryCache()
       .findAll({ queryKey: ['getBannersNew'] })
       .map((query) => query.queryKey);
-    expect(keys).toEqual([['getBannersNew', 'DealsBanners', { selectedStore: '32' }]]);
+    expect(keys).toEqual([['getBannersNew', 'DealsBanners', expect.objectContaining({ selectedStore: '32' })]]);
     expect(screen.getAllByTestId('deal-card')).toHaveLength(5);
   });
 });

@@ -1,0 +1,163 @@
+// Every cached read that goes out with the customer token belongs to the customer: it is
+// keyed as the customer's and gone when the customer leaves. A read sent without the token
+// stays cached across the logout, so the catalogue is not read again for nothing. The table
+// holds every query hook of the services; a new hook fails the first test until it is added.
+import { QueryClientProvider, type Query } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import type { ReactNode } from 'react';
+
+import { logInNewCustomer } from '../pages/pages.testkit';
+import { createRootStore } from '../state/rootStore';
+import { logoutUser } from '../state/user/userActions';
+import { useBranchesQuery, useCustomerInfoQuery, useSavedCardsQuery } from './account/queries';
+import { useChatEnabledQuery } from './care/chatQueries';
+import { useUserChatsQuery } from './care/chatListQueries';
+import { useComplaintBranchesQuery, useComplaintTypesQuery } from './care/complaintQueries';
+import { useContentEntriesQuery } from './care/contentQueries';
+import { useVideoListQuery, useVideoSuggestionsQuery } from './care/videoQueries';
+import { useCustomerVouchersQuery } from './care/voucherQueries';
+import { useChildCategoriesQuery } from './catalogue/collectionQueries';
+import {
+  useDealsBannersQuery,
+  useHomeBannersQuery,
+  useHomeBrandsQuery,
+  useHomeCategoriesQuery,
+  useHomeOrderHistoryQuery,
+  useProductBannerQuery,
+  useStripBannerQuery,
+  useWelcomeBannersQuery,
+} from './catalogue/homeQueries';
+import { useProductPagesQuery } from './catalogue/productPagesQuery';
+import {
+  useProductDescriptionQuery,
+  useProductDetailsQuery,
+  useProductReviewsQuery,
+  useRelatedProductsQuery,
+} from './catalogue/productQueries';
+import { useSearchSuggestionsQuery, useTrendingQuery } from './catalogue/searchQueries';
+import { useCancelReasonsQuery, useOrderDetailQuery, useOrdersQuery, useOrderStatusQuery } from './order/orderQueries';
+import { createTestQueryClient } from './queryCache.testkit';
+import { isCustomerQueryKey } from './queryKeys';
+
+type Read = { refetch: () => Promise<unknown> };
+
+// A new customer has no order: the server answers the order reads with 404, which the app logs.
+const NO_SUCH_ORDER = /^\[ERROR\] Order Service - (getOrderDetail|getCheckOrderStatus) method - HttpStatusError: status 404$/;
+
+const BRANCH = '32';
+
+// Each query hook, called as a page of the logged-in customer calls it.
+const HOOKS: Record<string, (customer: string) => Read> = {
+  useBranchesQuery: () => useBranchesQuery(),
+  useSavedCardsQuery: (customer) => useSavedCardsQuery(customer),
+  useCustomerInfoQuery: (customer) => useCustomerInfoQuery(customer),
+  useChatEnabledQuery: () => useChatEnabledQuery(),
+  useUserChatsQuery: (customer) => useUserChatsQuery(customer),
+  useComplaintTypesQuery: () => useComplaintTypesQuery(),
+  useComplaintBranchesQuery: () => useComplaintBranchesQuery(BRANCH),
+  useContentEntriesQuery: () => useContentEntriesQuery('getFaqsAbout', 'faqs'),
+  useVideoListQuery: () => useVideoListQuery(''),
+  useVideoSuggestionsQuery: () => useVideoSuggestionsQuery('vit'),
+  useCustomerVouchersQuery: (customer) => useCustomerVouchersQuery('VouchersPage', customer),
+  useChildCategoriesQuery: () => useChildCategoriesQuery('1', true),
+  useHomeBannersQuery: () => useHomeBannersQuery(BRANCH),
+  useHomeCategoriesQuery: () => useHomeCategoriesQuery(BRANCH),
+  useHomeBrandsQuery: () => useHomeBrandsQuery(BRANCH),
+  useDealsBannersQuery: () => useDealsBannersQuery(BRANCH),
+  useProductBannerQuery: () => useProductBannerQuery('HomePageBestSellers', BRANCH),
+  useHomeOrderHistoryQuery: (customer) => useHomeOrderHistoryQuery(customer),
+  useStripBannerQuery: () => useStripBannerQuery(),
+  useWelcomeBannersQuery: () => useWelcomeBannersQuery(BRANCH),
+  useProductPagesQuery: () => useProductPagesQuery('category', '1', 15, BRANCH),
+  useProductDetailsQuery: () => useProductDetailsQuery(BRANCH, 1001),
+  useProductDescriptionQuery: () => useProductDescriptionQuery(BRANCH, 1001),
+  useProductReviewsQuery: () => useProductReviewsQuery(1001),
+  useRelatedProductsQuery: () => useRelatedProductsQuery(BRANCH, 'Pain', '1001'),
+  useSearchSuggestionsQuery: () => useSearchSuggestionsQuery(BRANCH),
+  useTrendingQuery: () => useTrendingQuery(),
+  useOrdersQuery: (customer) => useOrdersQuery('All', customer),
+  useOrderDetailQuery: (customer) => useOrderDetailQuery(5001, customer),
+  useOrderStatusQuery: (customer) => useOrderStatusQuery(5001, customer),
+  useCancelReasonsQuery: () => useCancelReasonsQuery(),
+};
+
+/** The source files of the services that make cached reads, and the hooks each exports. */
+function queryHooksOfServices(): string[] {
+  const root = __dirname;
+  const files: string[] = [];
+  const walk = (dir: string) => {
+    for (const name of readdirSync(dir)) {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else if (/\.tsx?$/.test(name) && !/\.(test|testkit)\.tsx?$/.test(name)) files.push(path);
+    }
+  };
+  walk(root);
+  return files
+    .filter((path) => /\buse(Infinite)?Quer(y|ies)\s*[<(]/.test(readFileSync(path, 'utf8')))
+    .flatMap((path) => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const exported = require(`./${relative(root, path).replace(/\.tsx?$/, '')}`) as Record<string, unknown>;
+      return Object.keys(exported).filter((name) => /^use[A-Z]/.test(name) && typeof exported[name] === 'function');
+    })
+    .sort();
+}
+
+it('the table holds every query hook of the services', () => {
+  expect(Object.keys(HOOKS).sort()).toEqual(queryHooksOfServices());
+});
+
+describe.each(Object.entries(HOOKS))('%s', (_name, useRead) => {
+  let fetchSpy: jest.SpyInstance;
+  let errorSpy: jest.SpyInstance;
+  beforeEach(() => {
+    const realError = console.error;
+    errorSpy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (!(args.length === 1 && NO_SUCH_ORDER.test(String(args[0])))) realError(...args);
+    });
+  });
+  afterEach(() => {
+    fetchSpy.mockRestore();
+    errorSpy.mockRestore();
+  });
+
+  it('is forgotten at logout when it sent the customer token, and kept when it did not', async () => {
+    const customer = await logInNewCustomer();
+    const tokens: string[] = [];
+    const realFetch = globalThis.fetch;
+    fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      tokens.push(String((init?.headers as Record<string, string> | undefined)?.['X-Authorization'] ?? ''));
+      return realFetch(input, init);
+    });
+    const client = createTestQueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+    const { result, unmount } = renderHook(() => useRead(String(customer.customerID)), { wrapper });
+
+    const queries = () => client.getQueryCache().getAll();
+    const settled = () => queries().every((query) => query.state.fetchStatus === 'idle');
+    await waitFor(() => expect(queries().length > 0 && settled()).toBe(true));
+    // A read the page starts itself (the notice strip) is started here.
+    if (queries().every((query) => query.state.data === undefined)) await act(() => result.current.refetch());
+    await waitFor(() => expect(queries().some((query) => query.state.data !== undefined) && settled()).toBe(true));
+
+    const sentToken = tokens.includes(customer.token);
+    const made = new Map<Query, number>(queries().map((query) => [query, query.state.dataUpdatedAt]));
+    await act(() => createRootStore().dispatch(logoutUser({})).unwrap());
+    await waitFor(() => expect(settled()).toBe(true));
+
+    const left = queries();
+    for (const [query, readAt] of made) {
+      if (sentToken) {
+        expect(isCustomerQueryKey(query.queryKey)).toBe(true);
+        expect(left).not.toContain(query);
+      } else {
+        expect(left).toContain(query);
+        expect(query.state.dataUpdatedAt).toBe(readAt);
+      }
+    }
+    unmount();
+    client.clear();
+  });
+});
