@@ -12,12 +12,15 @@ import { logInNewCustomer } from '../pages/pages.testkit';
 import { createRootStore } from '../state/rootStore';
 import { logoutUser } from '../state/user/userActions';
 import { useBranchesQuery, useCustomerInfoQuery, useSavedCardsQuery } from './account/queries';
-import { useChatEnabledQuery } from './care/chatQueries';
+import { getChatMessages } from './care/ChatsService';
+import { useChatEnabledQuery, useChatHistoryQuery, useChatModeQuery } from './care/chatQueries';
 import { useUserChatsQuery } from './care/chatListQueries';
 import { useComplaintBranchesQuery, useComplaintTypesQuery } from './care/complaintQueries';
 import { useContentEntriesQuery } from './care/contentQueries';
+import { usePaymentResultQuery } from './care/thankYouQueries';
 import { useVideoListQuery, useVideoSuggestionsQuery } from './care/videoQueries';
 import { useCustomerVouchersQuery } from './care/voucherQueries';
+import { useCheckoutBannersQuery } from './catalogue/checkoutBannerQueries';
 import { useChildCategoriesQuery } from './catalogue/collectionQueries';
 import {
   useDealsBannersQuery,
@@ -43,8 +46,10 @@ import { isCustomerQueryKey } from './queryKeys';
 
 type Read = { refetch: () => Promise<unknown> };
 
-// A new customer has no order: the server answers the order reads with 404, which the app logs.
-const NO_SUCH_ORDER = /^\[ERROR\] Order Service - (getOrderDetail|getCheckOrderStatus) method - HttpStatusError: status 404$/;
+// A new customer has no order: the server answers the order reads (the payment result's
+// among them, logged under its service's own label) with 404, which the app logs.
+const NO_SUCH_ORDER =
+  /^\[ERROR\] (Order Service - (getOrderDetail|getCheckOrderStatus)|Store Service - getBranch) method - HttpStatusError: status 404$/;
 
 const BRANCH = '32';
 
@@ -54,6 +59,10 @@ const HOOKS: Record<string, (customer: string) => Read> = {
   useSavedCardsQuery: (customer) => useSavedCardsQuery(customer),
   useCustomerInfoQuery: (customer) => useCustomerInfoQuery(customer),
   useChatEnabledQuery: () => useChatEnabledQuery(),
+  useChatModeQuery: () => useChatModeQuery(),
+  useChatHistoryQuery: (customer) => useChatHistoryQuery(customer, 1, async () => (await getChatMessages(1, {})) ?? null),
+  usePaymentResultQuery: (customer) => usePaymentResultQuery('5001', customer),
+  useCheckoutBannersQuery: () => useCheckoutBannersQuery(),
   useUserChatsQuery: (customer) => useUserChatsQuery(customer),
   useComplaintTypesQuery: () => useComplaintTypesQuery(),
   useComplaintBranchesQuery: () => useComplaintBranchesQuery(BRANCH),
@@ -83,20 +92,24 @@ const HOOKS: Record<string, (customer: string) => Read> = {
   useCancelReasonsQuery: () => useCancelReasonsQuery(),
 };
 
-/** The source files of the services that make cached reads, and the hooks each exports. */
-function queryHooksOfServices(): string[] {
-  const root = __dirname;
+/** The app's source files (tests left out) under `dir` that make cached reads. */
+function filesWithQueries(dir: string): string[] {
   const files: string[] = [];
-  const walk = (dir: string) => {
-    for (const name of readdirSync(dir)) {
-      const path = join(dir, name);
+  const walk = (folder: string) => {
+    for (const name of readdirSync(folder)) {
+      const path = join(folder, name);
       if (statSync(path).isDirectory()) walk(path);
       else if (/\.tsx?$/.test(name) && !/\.(test|testkit)\.tsx?$/.test(name)) files.push(path);
     }
   };
-  walk(root);
-  return files
-    .filter((path) => /\buse(Infinite)?Quer(y|ies)\s*[<(]/.test(readFileSync(path, 'utf8')))
+  walk(dir);
+  return files.filter((path) => /\buse(Infinite)?Quer(y|ies)\s*[<(]/.test(readFileSync(path, 'utf8')));
+}
+
+/** The query hooks the services export. */
+function queryHooksOfServices(): string[] {
+  const root = __dirname;
+  return filesWithQueries(root)
     .flatMap((path) => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const exported = require(`./${relative(root, path).replace(/\.tsx?$/, '')}`) as Record<string, unknown>;
@@ -105,8 +118,11 @@ function queryHooksOfServices(): string[] {
     .sort();
 }
 
-it('the table holds every query hook of the services', () => {
+it('the table holds every query hook of the services, and only they make cached reads', () => {
   expect(Object.keys(HOOKS).sort()).toEqual(queryHooksOfServices());
+  const app = join(__dirname, '..');
+  const outside = filesWithQueries(app).filter((path) => !path.startsWith(__dirname));
+  expect(outside.map((path) => relative(app, path))).toEqual([]);
 });
 
 describe.each(Object.entries(HOOKS))('%s', (_name, useRead) => {

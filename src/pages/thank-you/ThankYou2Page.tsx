@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -8,17 +7,13 @@ import { ScreenFrame } from '../../components/layouts';
 import { PageNames } from '../../navigation/PageNames';
 import type { RouteParams } from '../../navigation/RouteParams';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { getThankyouApi } from '../../services/care/ThankYouService';
-import { customerQueryKey, StaleTimes } from '../../services/queryKeys';
+import { usePaymentResultQuery } from '../../services/care/thankYouQueries';
 import { useAppSelector } from '../../state/hooks';
 import { selectUserID } from '../../state/user/selectors';
 import { rememberPaymentResultReported, wasPaymentResultReported } from '../../storage/reportedPaymentResults';
 import { fixedColors, fontStyles, useAppTheme, useStylesheet, type ThemeColors } from '../../theme';
 import { linkOrderId } from './linkOrderId';
-import { isPaidResult, paymentResultEventName, trackPaymentResult, type PaymentResultReply } from './paymentResultEvents';
-
-export const paymentResultQueryKey = (orderId: string, customerID: string | number) =>
-  customerQueryKey('getThankyouApi', `thankyou-${orderId}`, customerID, { orderID: orderId });
+import { isPaidResult, paymentResultEventName, trackPaymentResult } from './paymentResultEvents';
 
 /** The card payment's result, read back from the server for the link's order. */
 export function ThankYou2Page({ routeParams }: { routeParams: RouteParams['thankyou2'] | undefined }) {
@@ -28,12 +23,7 @@ export function ThankYou2Page({ routeParams }: { routeParams: RouteParams['thank
   const { handleLogEvent } = useFirebaseAnalytics();
   const orderId = linkOrderId(routeParams?.orderID);
   const customerID = useAppSelector(selectUserID);
-  const { data, isPending } = useQuery({
-    queryKey: paymentResultQueryKey(orderId ?? '', customerID),
-    queryFn: async (): Promise<PaymentResultReply | null> => (orderId ? ((await getThankyouApi(orderId, {})) ?? null) : null),
-    enabled: orderId !== undefined,
-    staleTime: StaleTimes.ALWAYS,
-  });
+  const { data, isPending } = usePaymentResultQuery(orderId, customerID);
 
   const logEvent = useRef(handleLogEvent);
   useEffect(() => {

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,10 +6,9 @@ import { IconNames, SvgIcon } from '../../../components/icons';
 import { ScreenFrame } from '../../../components/layouts';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { imagePicker } from '../../../platform/image-picker';
-import { getChatMode } from '../../../services/care/ChatsService';
+import { useChatHistoryQuery, useChatModeQuery } from '../../../services/care/chatQueries';
 import { chatFileUploadAddress, uploadPicture } from '../../../services/care/uploads';
 import { isPositiveChatId } from '../../../services/chat/chatHub';
-import { customerQueryKey, queryKey } from '../../../services/queryKeys';
 import { selectUserID } from '../../../state/user/selectors';
 import { useAppSelector } from '../../../state/hooks';
 import { fontStyles, spacing, useAppTheme, useStylesheet, type ThemeColors } from '../../../theme';
@@ -42,27 +40,14 @@ export function IndividualChatPage({ chatIdTemp, isEnded }: IndividualChatPagePr
   const chatId = isPositiveChatId(chatIdTemp) ? chatIdTemp : undefined;
   const builder: Builder = useMemo(() => ({ chatId: chatId ?? 0, newId: newShownId, now: () => new Date() }), [chatId]);
 
-  const mode = useQuery({
-    queryKey: queryKey('getChatMode', 'chat'),
-    queryFn: async () => (await getChatMode({}))?.Data?.Mode ?? null,
-    gcTime: 0,
-    retry: false,
-  });
+  const mode = useChatModeQuery();
   const modeSet = isModeSet(mode.data);
   const modeRef = useRef(modeSet);
   useEffect(() => {
     modeRef.current = modeSet;
   }, [modeSet]);
 
-  const loaded = useQuery({
-    queryKey: customerQueryKey('loadChatHistory', 'chat', userID, { chatId: chatId ?? null }),
-    queryFn: () => loadChatHistory(builder, () => modeRef.current),
-    enabled: chatId !== undefined,
-    gcTime: 0,
-    staleTime: Infinity,
-    retry: false,
-    refetchOnReconnect: false,
-  });
+  const loaded = useChatHistoryQuery(userID, chatId, () => loadChatHistory(builder, () => modeRef.current));
 
   const [added, setAdded] = useState<ShownMessage[]>([]);
   const [typed, setTyped] = useState('');

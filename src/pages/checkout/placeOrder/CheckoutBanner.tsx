@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -6,13 +5,8 @@ import { BannerCarousel } from '../../../components/banners/BannerCarousel';
 import { doNothing, type BannerSlide } from '../../../components/banners/BannerSlide';
 import { BannerVideo } from '../../../components/banners/BannerVideo';
 import type { CheckoutBanner as CheckoutBannerRow } from '../../../services/catalogue/catalogueRecords';
-import { getBannersCheckout } from '../../../services/catalogue/BannersService';
-import { queryKey, StaleTimes } from '../../../services/queryKeys';
+import { useCheckoutBannersQuery } from '../../../services/catalogue/checkoutBannerQueries';
 import { fontStyles, useStylesheet, type ThemeColors } from '../../../theme';
-
-// The checkout slot reads under its own two-part label; the home page's banner entries
-// carry the branch as well, so the two never share an entry.
-const CHECKOUT_BANNERS_KEY = queryKey('getBannersNew', 'HomePageBanners');
 
 function CheckoutBannerContent({ rows, isLoading }: { rows: readonly CheckoutBannerRow[]; isLoading: boolean }) {
   const first = rows[0];
@@ -34,11 +28,7 @@ class BannerBoundary extends Component<{ children: ReactNode; fallback: ReactNod
 /** The checkout step's banner: one video when the first item is one, else a looping carousel. */
 export function CheckoutBanner({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {
   const styles = useStylesheet(handleGenerateStylesheet);
-  const { data, isLoading } = useQuery({
-    queryKey: CHECKOUT_BANNERS_KEY,
-    queryFn: async () => (await getBannersCheckout({})) ?? null,
-    staleTime: StaleTimes.MINUTES,
-  });
+  const { data, isLoading } = useCheckoutBannersQuery();
   const fallback = <Text style={styles.error}>Error loading content</Text>;
   const rows = data?.Data;
   return (
