@@ -11,6 +11,7 @@ import type { ReactNode } from 'react';
 import { logInNewCustomer } from '../pages/pages.testkit';
 import { createRootStore } from '../state/rootStore';
 import { logoutUser } from '../state/user/userActions';
+import { takeConsoleLines } from '../utils/consoleLines.testkit';
 import { useBranchesQuery, useCustomerInfoQuery, useSavedCardsQuery } from './account/queries';
 import { getChatMessages } from './care/ChatsService';
 import { useChatEnabledQuery, useChatHistoryQuery, useChatModeQuery } from './care/chatQueries';
@@ -49,7 +50,7 @@ type Read = { refetch: () => Promise<unknown> };
 // A new customer has no order: the server answers the order reads (the payment result's
 // among them, logged under its service's own label) with 404, which the app logs.
 const NO_SUCH_ORDER =
-  /^\[ERROR\] (Order Service - (getOrderDetail|getCheckOrderStatus)|Store Service - getBranch) method - HttpStatusError: status 404$/;
+  /^console\.error: \[ERROR\] (Order Service - (getOrderDetail|getCheckOrderStatus)|Store Service - getBranch) method - HttpStatusError: status 404$/;
 
 const BRANCH = '32';
 
@@ -127,16 +128,9 @@ it('the table holds every query hook of the services, and only they make cached 
 
 describe.each(Object.entries(HOOKS))('%s', (_name, useRead) => {
   let fetchSpy: jest.SpyInstance;
-  let errorSpy: jest.SpyInstance;
-  beforeEach(() => {
-    const realError = console.error;
-    errorSpy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-      if (!(args.length === 1 && NO_SUCH_ORDER.test(String(args[0])))) realError(...args);
-    });
-  });
   afterEach(() => {
     fetchSpy.mockRestore();
-    errorSpy.mockRestore();
+    takeConsoleLines(NO_SUCH_ORDER);
   });
 
   it('is forgotten at logout when it sent the customer token, and kept when it did not', async () => {
