@@ -98,10 +98,12 @@ function readCheckoutBanner(row: unknown): CheckoutBanner | undefined {
 
 export const readCheckoutBannersReply = (reply: unknown) => readListReply(reply, readCheckoutBanner, ListCaps.BANNERS);
 
+// A child category is a chip with its name on it: without a name there is nothing to tap.
 function readChildCategory(row: unknown): ChildCategory | undefined {
   if (!isRecord(row)) return undefined;
   const ID = readId(row.ID);
-  return ID === undefined ? undefined : { ID, Name: readText(row.Name) };
+  const Name = readText(row.Name);
+  return ID === undefined || Name.trim() === '' ? undefined : { ID, Name };
 }
 
 export const readChildCategoriesReply = (reply: unknown) =>
