@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expectTrue, type E2ETest } from './harness';
+import { atNoon, expectTrue, type E2ETest } from './harness';
 import { waitForShownText, waitForShownValue, waitForStillPage, waitForStorageCleared } from './waits';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
@@ -182,6 +182,7 @@ export const tests: E2ETest[] = [
   {
     name: 'addresses added on the map by a drag and by a place search set the branch the header times',
     run: async ({ page, appURL, screenshot }) => {
+      await atNoon(page);
       await allowLocation(page, appURL, PECHS);
       await openHome(page, appURL);
       await logIn(page, freshNumber(), 'Omar Siddiqui');
@@ -238,6 +239,7 @@ export const tests: E2ETest[] = [
   {
     name: 'choosing another saved address asks about the cart first, then moves the branch; deleting one asks too',
     run: async ({ page, appURL, apiURL, screenshot }) => {
+      await atNoon(page);
       const name = 'Hina Baig';
       const customer = await seedCustomer(apiURL, name);
       const home = await seedAddress(apiURL, customer.token, 'House 45 Street 7 PECHS', PECHS, 'Home');

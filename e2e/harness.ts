@@ -17,3 +17,14 @@ export type E2ETest = { name: string; run: (ctx: E2EContext) => Promise<void> };
 export function expectTrue(value: unknown, message: string): asserts value {
   if (!value) throw new Error(message);
 }
+
+/**
+ * Runs the page's clock from today's noon, local time: the header promises a night delivery
+ * window between about 1 and 4 in the morning, and a test that checks a branch's minutes must
+ * not depend on the hour it runs at. The clock keeps running, so timers fire as usual.
+ */
+export async function atNoon(page: Page): Promise<void> {
+  const noon = new Date();
+  noon.setHours(12, 0, 0, 0);
+  await page.clock.install({ time: noon });
+}

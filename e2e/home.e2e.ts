@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { describeViolations, seriousAxeViolations } from './axe';
-import { expectTrue, type E2ETest } from './harness';
+import { atNoon, expectTrue, type E2ETest } from './harness';
 import { closeWelcomePopup } from './homeSteps';
 import { waitForShownText, waitForStillPage } from './waits';
 
@@ -100,6 +100,7 @@ export const tests: E2ETest[] = [
   {
     name: 'home shows its sections in order, with the serving branch\'s products',
     run: async ({ page, appURL, apiURL, screenshot }) => {
+      await atNoon(page);
       await customerWithAddress(page, apiURL);
       const productReads: Request[] = [];
       page.on('request', (request) => {
