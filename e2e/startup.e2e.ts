@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { CDPSession, Page, Request } from 'playwright-core';
 
-import { expectTrue, type E2ETest } from './harness';
+import { atNoon, expectTrue, type E2ETest } from './harness';
 import { waitForStillPage } from './waits';
 
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).locator('visible=true').first();
@@ -106,6 +106,7 @@ export const tests: E2ETest[] = [
   {
     name: 'a logged-in customer start loads the addresses and looks up the branch once each',
     run: async ({ page, appURL, apiURL }) => {
+      await atNoon(page);
       await returningVisitor(page);
       await page.goto(`${appURL}/login/e2e`);
       await page.getByPlaceholder('Your Name*').fill('Ayesha Khan');
