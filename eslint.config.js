@@ -26,6 +26,13 @@ const mayImport = {
   assets: [],
 };
 const srcFolders = Object.keys(mayImport);
+// React keeps a Suspense fallback that has shown on screen a while even after the code behind it
+// arrived: lazily loaded screens and parts draw through lazyScreen, lazyPart or useArrivedModule.
+const noSuspense = {
+  name: 'react',
+  importNames: ['lazy', 'Suspense'],
+  message: 'Use lazyScreen, lazyPart or useArrivedModule: React holds a shown Suspense fallback after the code has arrived.',
+};
 const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/*.testkit.ts', 'src/**/*.testkit.tsx'];
 const refusedFor = (folder, allowed) =>
   srcFolders
@@ -60,7 +67,12 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**', ...testFiles],
-    rules: { 'no-restricted-imports': ['error', { patterns: [vendorSdks] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [noSuspense], patterns: [vendorSdks] }] },
+  },
+  {
+    files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': ['error', { paths: [noSuspense] }] },
   },
   ...layers,
   {

@@ -1,7 +1,9 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../theme';
+import { retryableImport } from '../../utils/retryableImport';
+import { useArrivedModule } from '../../utils/useArrivedModule';
 
 type ScreenModule<P> = { default: ComponentType<P> };
 
@@ -19,32 +21,32 @@ export type LazyScreen<P> = ComponentType<P> & {
   preload(): void;
 };
 
+/** Thrown to the error boundary when a screen's code could not be fetched. */
+export class ScreenCodeUnavailable extends Error {
+  constructor() {
+    super('the screen’s code could not be fetched');
+    this.name = 'ScreenCodeUnavailable';
+  }
+}
+
 /**
  * A screen whose code is fetched when it is first opened: Metro splits each `import()`
- * into a chunk of its own in the web export. A screen whose code has arrived (preloaded)
- * draws at once, without the loading frame, which React would keep on screen a while.
+ * into a chunk of its own in the web export. The screen draws as soon as its code is in (at
+ * once when preloaded); a fetch that failed goes to the error boundary, and the screen's
+ * next opening, or the boundary's "Try again", fetches it again.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
-  let arrived: ComponentType<P> | undefined;
-  const fetchPage = () =>
-    load().then((module) => {
-      arrived = module.default;
-      return module;
-    });
-  const Page = lazy(fetchPage);
+  const code = retryableImport(load);
   function LazyScreen(props: P) {
-    // Decided once per opening: the screen never swaps one tree for the other while open.
-    const [Arrived] = useState(() => arrived);
-    if (Arrived) return <Arrived {...props} />;
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Page {...props} />
-      </Suspense>
-    );
+    const { module, failed } = useArrivedModule(code);
+    if (failed) throw new ScreenCodeUnavailable();
+    if (!module) return <ScreenLoading />;
+    const Page = module.default;
+    return <Page {...props} />;
   }
   return Object.assign(LazyScreen, {
     preload: () => {
-      if (!arrived) fetchPage().catch(() => undefined);
+      void code.load();
     },
   });
 }

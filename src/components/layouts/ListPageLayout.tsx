@@ -1,19 +1,17 @@
 import type { ReactElement } from 'react';
 import {
   FlatList,
-  View,
   type ListRenderItem,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { useStylesheet } from '../../theme';
 import type { FooterAction } from '../footer/FooterAction';
 import { PageFooter } from '../footer/PageFooter';
 import { chatButtonClearance } from '../footer/PageFooterStyles';
 import { Header } from '../header/Header';
-import { handleGenerateStylesheet } from './PageLayoutStyles';
-import { ScreenFrame, type HomeIndicatorDescription, type StatusBarDescription } from './ScreenFrame';
+import { ListPageShell } from './ListPageShell';
+import type { HomeIndicatorDescription, StatusBarDescription } from './ScreenFrame';
 import { StickyHeaderBox } from './StickyHeaderBox';
 import { usePageListScroll } from './usePageListScroll';
 
@@ -64,7 +62,6 @@ export function ListPageLayout<T>({
   search,
   onSubmitEditing,
 }: ListPageLayoutProps<T>) {
-  const styles = useStylesheet(handleGenerateStylesheet);
   const { sticky, scrollToTop, listProps } = usePageListScroll<T>(flatList.onEndReached, flatList.onEndReachedThreshold);
   const numColumns = flatList.numColumns ?? 1;
 
@@ -83,8 +80,11 @@ export function ListPageLayout<T>({
   );
 
   return (
-    <ScreenFrame statusBar={statusBar} homeIndicatorBar={homeIndicatorBar}>
-      <View style={styles.container}>
+    <ListPageShell
+      statusBar={statusBar}
+      homeIndicatorBar={homeIndicatorBar}
+      containerStyles={containerStyles}
+      overlay={
         <StickyHeaderBox visible={sticky}>
           <Header
             currentPage={currentPage}
@@ -96,32 +96,31 @@ export function ListPageLayout<T>({
             search={search ?? ''}
           />
         </StickyHeaderBox>
-        <View style={[styles.listBox, containerStyles]}>
-          <FlatList
-            // A list cannot change its column count in place.
-            key={`columns-${numColumns}`}
-            {...listProps}
-            data={flatList.data ?? []}
-            numColumns={numColumns}
-            keyExtractor={flatList.keyExtractor}
-            renderItem={flatList.renderItem}
-            getItemLayout={flatList.getItemLayout}
-            windowSize={flatList.windowSize}
-            columnWrapperStyle={numColumns > 1 ? flatList.renderedItemsContainerStyle : undefined}
-            ListHeaderComponent={listHeader}
-            ListFooterComponent={flatList.listFooterComponent}
-            ListEmptyComponent={flatList.listEmptyComponent}
-            bounces={false}
-            overScrollMode="never"
-            showsVerticalScrollIndicator={false}
-            showsHorizontalScrollIndicator={false}
-            scrollEventThrottle={16}
-            contentContainerStyle={{ paddingBottom: chatButtonClearance(footerActionBtn !== undefined) }}
-            testID="page-list"
-          />
-        </View>
-        <PageFooter currentPage={currentPage} actionBtn={footerActionBtn} handleScrollToTop={scrollToTop} />
-      </View>
-    </ScreenFrame>
+      }
+      footer={<PageFooter currentPage={currentPage} actionBtn={footerActionBtn} handleScrollToTop={scrollToTop} />}
+    >
+      <FlatList
+        // A list cannot change its column count in place.
+        key={`columns-${numColumns}`}
+        {...listProps}
+        data={flatList.data ?? []}
+        numColumns={numColumns}
+        keyExtractor={flatList.keyExtractor}
+        renderItem={flatList.renderItem}
+        getItemLayout={flatList.getItemLayout}
+        windowSize={flatList.windowSize}
+        columnWrapperStyle={numColumns > 1 ? flatList.renderedItemsContainerStyle : undefined}
+        ListHeaderComponent={listHeader}
+        ListFooterComponent={flatList.listFooterComponent}
+        ListEmptyComponent={flatList.listEmptyComponent}
+        bounces={false}
+        overScrollMode="never"
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        contentContainerStyle={{ paddingBottom: chatButtonClearance(footerActionBtn !== undefined) }}
+        testID="page-list"
+      />
+    </ListPageShell>
   );
 }

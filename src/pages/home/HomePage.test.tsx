@@ -107,14 +107,14 @@ describe('the home page', () => {
     await settle();
   });
 
-  it('draws its header and address bar in the first frame, and builds the sections once it has been painted', async () => {
+  it('draws its header, address bar and sections in its first render: its screen painted home\'s frame before', async () => {
     renderInApp(<HomePage currentPage={PageNames.HOME} />, {
       preloadedState: { store: { ...storeSliceIntialState, selectedStoreCode: '41' } },
     });
     expect(screen.getAllByTestId('header').length).toBeGreaterThan(0);
     expect(screen.getByTestId('home-address-bar')).toBeTruthy();
-    expect(screen.queryByTestId('home-banners')).toBeNull();
-    expect(screen.queryByTestId('product-card')).toBeNull();
+    expect(screen.getByTestId('home-banners')).toBeTruthy();
+    expect(screen.getByTestId('home-all-products')).toBeTruthy();
 
     await screen.findByTestId('home-banners');
     await screen.findAllByTestId('product-card', {}, { timeout: 8000 });

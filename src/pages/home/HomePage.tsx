@@ -13,10 +13,10 @@ import { selectStoreCode } from '../../state/store/selectors';
 import { selectIsLoggedIn } from '../../state/user/selectors';
 import { useAppSelector } from '../../state/hooks';
 import { useFetchProducts } from '../catalogue/collection/useFetchProducts';
-import { pageHorizontalPadding, pageItemGap, useAppTheme } from '../../theme';
+import { useAppTheme } from '../../theme';
 import { HomeAddressSheet } from './HomeAddressSheet';
-import { HOME_CONTENT_MAX_WIDTH } from './homeLayout';
-import { HomeAddressBar } from './sections/HomeAddressBar';
+import { HomeAddressBlock } from './HomeAddressBlock';
+import { HOME_CONTENT_MAX_WIDTH, homeStyles } from './homeLayout';
 import { HomeBanners } from './sections/HomeBanners';
 import { HomeBrands } from './sections/HomeBrands';
 import { HomeCategories } from './sections/HomeCategories';
@@ -24,15 +24,14 @@ import { HomeOrderHistory } from './sections/HomeOrderHistory';
 import { HomeProductCarousel } from './sections/HomeProductCarousel';
 import { SectionTitle } from './sections/SectionTitle';
 import { StripBannerMarquee } from './StripBannerMarquee';
-import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { useExitOnHardwareBack } from './useExitOnHardwareBack';
+import { HOME_PRODUCTS } from './useHomeReads';
 import { useWelcomePopup } from './useWelcomePopup';
 import { WelcomePopup } from './WelcomePopup';
 
 export type HomePageProps = { currentPage: string };
 
 export const STRIP_READ_DELAY_MS = 5000;
-const PAGE_SIZE = 15;
 const PRODUCT_PAGE_TITLE = 'Medicines';
 
 
@@ -64,13 +63,12 @@ export function HomePage({ currentPage }: HomePageProps) {
   const selectedStoreCode = useAppSelector(selectStoreCode);
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const stripText = useStripText();
-  // The header and address bar paint first; the sections below them are built in the next task.
-  const showSections = useAfterFirstPaint();
   const popup = useWelcomePopup(selectedStoreCode);
+  // Its screen started these reads as home opened (it drew home's frame meanwhile).
   const { productsData, canLoadMoreData, isLoading, handleFetchData } = useFetchProducts(
-    'product',
-    '2',
-    PAGE_SIZE,
+    HOME_PRODUCTS.fetchingType,
+    HOME_PRODUCTS.collectionID,
+    HOME_PRODUCTS.pageSize,
     selectedStoreCode,
   );
 
@@ -142,8 +140,8 @@ export function HomePage({ currentPage }: HomePageProps) {
 
   const header = (
     <View testID={`route-${currentPage}`}>
-      {block('home address bar', <HomeAddressBar containerStyle={styles.section} />)}
-      {showSections ? sections : null}
+      <HomeAddressBlock resetKey={selectedStoreCode} />
+      {sections}
     </View>
   );
 
@@ -152,7 +150,7 @@ export function HomePage({ currentPage }: HomePageProps) {
       currentPage={currentPage}
       flatList={{
         listHeaderComponent: header,
-        data: showSections ? productsData : [],
+        data: productsData,
         numColumns: 3,
         keyExtractor: (product, index) => `${product.ID}-${index}`,
         renderItem,
@@ -172,12 +170,4 @@ export function HomePage({ currentPage }: HomePageProps) {
   );
 }
 
-const column = { width: '100%', maxWidth: HOME_CONTENT_MAX_WIDTH, alignSelf: 'center' } as const;
-
-const styles = StyleSheet.create({
-  section: { ...column, marginTop: pageItemGap, paddingHorizontal: pageHorizontalPadding },
-  column,
-  fullWidth: { marginTop: pageItemGap },
-  row: { ...column, paddingHorizontal: pageHorizontalPadding, marginTop: 15 },
-  footerSpinner: { marginVertical: 20 },
-});
+const styles = StyleSheet.create({ ...homeStyles, footerSpinner: { marginVertical: 20 } });

@@ -1,14 +1,21 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 
+import { AppErrorBoundary } from '../../app/AppErrorBoundary';
 import { DrawerMenu } from '../../components/drawer/LazyDrawerMenu';
+import { turnsWithoutTime } from '../../components/testing/turnsWithoutTime.testkit';
 import { renderStack } from '../pages.testkit';
-import { HomeScreen } from './HomeScreen';
+import { createHomeScreen } from './HomeScreen';
 
 jest.setTimeout(30000);
 
+// A home screen whose page's code has not arrived yet, as at start-up.
+const freshHome = () => createHomeScreen(() => import('./HomePage')) as never;
+
 describe('HomeScreen', () => {
   it('shows its frame first (header, address bar, footer), then the page below it in the frame’s place', async () => {
-    renderStack([{ name: 'home', component: HomeScreen as never }], [{ name: 'home' }]);
+    renderStack([{ name: 'home', component: freshHome() }], [{ name: 'home' }]);
     // The first frame: what home draws before the rest of its code is fetched.
     const frame = screen.getByTestId('home-frame');
     expect(frame).toBeOnTheScreen();
@@ -28,7 +35,7 @@ describe('HomeScreen', () => {
     const chatAsks = jest.spyOn(globalThis, 'fetch');
     const asked = () =>
       chatAsks.mock.calls.filter(([input]) => String(input instanceof Request ? input.url : input).includes('ShowChatBot')).length;
-    renderStack([{ name: 'home', component: HomeScreen as never }], [{ name: 'home' }]);
+    renderStack([{ name: 'home', component: freshHome() }], [{ name: 'home' }]);
     await screen.findByTestId('home-frame');
     expect(asked()).toBe(0);
     expect(await screen.findByTestId('route-home', {}, { timeout: 10000 })).toBeOnTheScreen();
@@ -40,7 +47,7 @@ describe('HomeScreen', () => {
 
   it('keeps a drawer opened from the first frame open once the full page takes its place', async () => {
     await DrawerMenu.preload();
-    renderStack([{ name: 'home', component: HomeScreen as never }], [{ name: 'home' }]);
+    renderStack([{ name: 'home', component: freshHome() }], [{ name: 'home' }]);
     fireEvent.press(screen.getByTestId('header-menu'));
     const row = await screen.findByTestId('drawer-row-stores');
     expect(screen.queryByTestId('route-home')).toBeNull();
@@ -49,5 +56,55 @@ describe('HomeScreen', () => {
     // The same drawer, not one drawn again (or closed) with the page's header.
     expect(screen.getByTestId('drawer-row-stores')).toBe(row);
     expect(screen.getAllByTestId('drawer')).toHaveLength(1);
+  });
+
+  it('starts its reads as it opens, while its page’s code is on its way, and draws the page with its cards as that code arrives', async () => {
+    const pageModule = await import('./HomePage');
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const Home = createHomeScreen(() => held.then(() => pageModule));
+    const view = renderStack([{ name: 'home', component: Home as never }], [{ name: 'home' }]);
+    const arrived = (client: QueryClient) =>
+      client
+        .getQueryCache()
+        .findAll({ predicate: (q) => q.state.status === 'success' })
+        .map((q) => `${String(q.queryKey[0])} ${String(q.queryKey[1])}`);
+    await waitFor(
+      () =>
+        expect(arrived(view.queryClient)).toEqual(
+          expect.arrayContaining(['handleFetchProducts product', 'getBannersNew HomePageBanners', 'getBannersNew Homepageappcategory']),
+        ),
+      { timeout: 10000 },
+    );
+    expect(screen.getByTestId('home-frame')).toBeOnTheScreen();
+    expect(screen.queryByTestId('route-home')).toBeNull();
+
+    // Only what is already queued runs from here: the page must not wait on a timer once its code is in.
+    release();
+    await turnsWithoutTime();
+    expect(screen.getByTestId('route-home')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-frame')).toBeNull();
+    expect(screen.getAllByTestId('product-card').length).toBeGreaterThan(0);
+  });
+
+  it('after its page could not be fetched, the root boundary’s "Try again" fetches it again and lands on a working page', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    let tries = 0;
+    const Home = createHomeScreen(() => {
+      tries += 1;
+      return tries === 1 ? Promise.reject(new Error('Failed to fetch')) : import('./HomePage');
+    });
+    const Guarded = (props: ComponentProps<typeof Home>) => (
+      <AppErrorBoundary>
+        <Home {...props} />
+      </AppErrorBoundary>
+    );
+    renderStack([{ name: 'home', component: Guarded as never }], [{ name: 'home' }]);
+    expect(await screen.findByText('Something went wrong', {}, { timeout: 10000 })).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('route-home', {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(await screen.findAllByTestId('product-card', {}, { timeout: 10000 })).not.toHaveLength(0);
+    expect(tries).toBe(2);
+    errors.mockRestore();
   });
 });

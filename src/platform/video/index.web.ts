@@ -1,5 +1,8 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { View } from 'react-native';
+
+import { retryableImport } from '../../utils/retryableImport';
+import { useArrivedModule } from '../../utils/useArrivedModule';
 
 import type { LoopingVideoProps } from './LoopingVideo';
 import type { PlainVideoPlayerProps } from './PlainVideoPlayer';
@@ -9,7 +12,8 @@ export type { LoopingVideoProps, PlainVideoPlayerProps };
 // The browser fetches the video player's code when a first video is drawn, not at start.
 // Both players come from one module, so that code lands in one chunk of the web export.
 // (Written without JSX: Metro would pick index.ts before an index.web.tsx.)
-const load = () => import('./players');
+const players = retryableImport(() => import('./players'));
+type Players = typeof import('./players');
 
 // expo-video leaves the promise of an element's play() unhandled, and a pause while a video is
 // still starting (its screen left at once) rejects it; that pause was meant, so it is no error.
@@ -24,14 +28,15 @@ if (typeof window !== 'undefined') {
 
 type Placed = { style?: PlainVideoPlayerProps['style'] };
 
-function later<P extends Placed>(pick: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
-  const Player = lazy(pick);
+function later<P extends Placed>(pick: (players: Players) => ComponentType<P>): ComponentType<P> {
   function LazyPlayer(props: P) {
-    // An empty box holds the video's place while its code arrives.
-    return createElement(Suspense, { fallback: createElement(View, { style: props.style }) }, createElement(Player, props));
+    // An empty box holds the video's place while its code arrives (or after it could not
+    // be fetched: the next video drawn tries again).
+    const { module } = useArrivedModule(players);
+    return module ? createElement(pick(module), props) : createElement(View, { style: props.style });
   }
   return LazyPlayer;
 }
 
-export const LoopingVideo = later<LoopingVideoProps>(() => load().then((m) => ({ default: m.LoopingVideo })));
-export const PlainVideoPlayer = later<PlainVideoPlayerProps>(() => load().then((m) => ({ default: m.PlainVideoPlayer })));
+export const LoopingVideo = later<LoopingVideoProps>((m) => m.LoopingVideo);
+export const PlainVideoPlayer = later<PlainVideoPlayerProps>((m) => m.PlainVideoPlayer);

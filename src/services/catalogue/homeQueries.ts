@@ -1,7 +1,7 @@
 // Cached reads of the home page and the deals page. Each key ends with the branch code the
 // read was made for, so a branch change starts fresh reads and the back-online refresh
 // re-reads whatever is in use.
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { getMyOrders } from '../order/OrderService';
 import { customerQueryKey, queryKey, sessionQueryKey, StaleTimes } from '../queryKeys';
@@ -28,23 +28,29 @@ export const bannerSlotQueryKey = (slot: Slot, selectedStore: string, session: n
 export const productBannerQueryKey = (productBannerType: string, selectedStore: string) =>
   queryKey('getProductBanners', productBannerType, { selectedStore });
 
-function useBannerSlotQuery(slot: Slot, selectedStore: string, staleTime: number) {
-  const session = useCustomerSessionMark();
-  return useQuery({
+const bannerSlotQueryOptions = (slot: Slot, selectedStore: string, session: number, staleTime: number) =>
+  queryOptions({
     queryKey: bannerSlotQueryKey(slot, selectedStore, session),
     queryFn: async () => readBannerSlot(await getBannersNew(slot.slot, selectedStore, {})),
     staleTime,
   });
-}
+
+/** The home banners' read, for a hook of the page's or a read started ahead of it. */
+export const homeBannersQueryOptions = (selectedStore: string, session: number) =>
+  bannerSlotQueryOptions(HomeSlots.BANNERS, selectedStore, session, StaleTimes.MINUTES);
+
+/** The home category tiles' read, for a hook of the page's or a read started ahead of it. */
+export const homeCategoriesQueryOptions = (selectedStore: string, session: number) =>
+  bannerSlotQueryOptions(HomeSlots.CATEGORIES, selectedStore, session, StaleTimes.HOUR);
 
 export const useHomeBannersQuery = (selectedStore: string) =>
-  useBannerSlotQuery(HomeSlots.BANNERS, selectedStore, StaleTimes.MINUTES);
+  useQuery(homeBannersQueryOptions(selectedStore, useCustomerSessionMark()));
 
 export const useHomeCategoriesQuery = (selectedStore: string) =>
-  useBannerSlotQuery(HomeSlots.CATEGORIES, selectedStore, StaleTimes.HOUR);
+  useQuery(homeCategoriesQueryOptions(selectedStore, useCustomerSessionMark()));
 
 export const useHomeBrandsQuery = (selectedStore: string) =>
-  useBannerSlotQuery(HomeSlots.BRANDS, selectedStore, StaleTimes.HOUR);
+  useQuery(bannerSlotQueryOptions(HomeSlots.BRANDS, selectedStore, useCustomerSessionMark(), StaleTimes.HOUR));
 
 /**
  * Read afresh at each opening of the deals page, the last list showing meanwhile, and kept

@@ -1,4 +1,4 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
 
 import { queryKey, StaleTimes } from '../queryKeys';
 import { canPageFollow, handleFetchProducts, type FetchedProductPage } from './productFetching';
@@ -14,15 +14,17 @@ export const productPagesQueryKey = (
  * A product list read page by page (page numbers from 0). A new collection or branch is a
  * new key: its list starts empty and a reply still on its way for the old key never lands
  * in it. A refetch (the back-online refresh) reads every page it holds again, from the first.
- * The list lives as long as the pages showing it, so each new opening starts from the first page.
+ * The list lives as long as the views showing it, so each new opening starts from the first
+ * page; a second view of a list already shown (a page taking over the read its screen
+ * started) shares it rather than reading it again.
  */
-export function useProductPagesQuery(
+export const productPagesQueryOptions = (
   fetchingType: string,
   collectionID: string | undefined,
   pageSize: number,
   selectedStore: string,
-) {
-  return useInfiniteQuery<FetchedProductPage, Error, { pages: FetchedProductPage[]; pageParams: unknown[] }, ReturnType<typeof productPagesQueryKey>, number>({
+) =>
+  infiniteQueryOptions<FetchedProductPage, Error, { pages: FetchedProductPage[]; pageParams: unknown[] }, ReturnType<typeof productPagesQueryKey>, number>({
     queryKey: productPagesQueryKey(fetchingType, collectionID, pageSize, selectedStore),
     queryFn: ({ pageParam }) => handleFetchProducts(fetchingType, collectionID, pageParam, pageSize, selectedStore),
     initialPageParam: 0,
@@ -30,7 +32,16 @@ export function useProductPagesQuery(
       canPageFollow(fetchingType, lastPage, pageSize) ? lastPageParam + 1 : undefined,
     gcTime: 0,
     staleTime: StaleTimes.ALWAYS,
+    refetchOnMount: false,
     refetchOnWindowFocus: false,
     retry: false,
   });
+
+export function useProductPagesQuery(
+  fetchingType: string,
+  collectionID: string | undefined,
+  pageSize: number,
+  selectedStore: string,
+) {
+  return useInfiniteQuery(productPagesQueryOptions(fetchingType, collectionID, pageSize, selectedStore));
 }

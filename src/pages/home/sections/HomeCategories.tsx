@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CachedImage } from '../../../components/image';
@@ -24,8 +24,12 @@ export function HomeCategories({ containerStyle }: HomeCategoriesProps) {
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const { data, isPending, refetch } = useHomeCategoriesQuery(selectedStore);
 
-  // The discount-club tile carries the customer's own spend: read again on login and logout.
+  // The discount-club tile carries the customer's own spend: read again on login and logout
+  // (home's screen reads the tiles at each opening).
+  const shownFor = useRef(isLoggedIn);
   useEffect(() => {
+    if (shownFor.current === isLoggedIn) return;
+    shownFor.current = isLoggedIn;
     void refetch({ cancelRefetch: false });
   }, [isLoggedIn, refetch]);
 
