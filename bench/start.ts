@@ -6,11 +6,20 @@
 //   - first paint: the first frame in which the header shows, for a returning customer, on
 //     loopback, on an emulated 10 Mbit/s link with 40 ms latency and with the CPU slowed 4x
 //     (min/median/max, and the median of the paired ratios of runs loaded side by side);
+//   - what the customer came for, in the app (a logged-in customer with a saved address): the
+//     frame that shows home's first product card, the frame after its first banner picture
+//     has loaded, and the frame that shows the answer to a tap on the first card's "Add to
+//     cart" (the box/strip chooser, or the card's quantity), tapped as soon as it shows with the
+//     customer's address; each also as a paired ratio to the stack floor's header;
+//   - JavaScript loaded before the first product card;
 //   - bytes received before that first paint;
 //   - JavaScript gzipped, loaded before the first paint and in the whole export;
 //   - requests at start, and the reachability and platform-fee reads among them.
 //
-//   npx tsx bench/start.ts [--runs 9] [--dist DIR --api-port N]
+//   npx tsx bench/start.ts [--runs 9] [--dist DIR --api-port N] [--prev DIR]
+//
+// --prev names an export of an earlier build (with the same API address), loaded in the same
+// loop as "one round back".
 //
 // Without --dist it exports the web build itself, with the API at a port of its own, into a
 // temporary folder. With --dist it uses that export, whose API address must be
@@ -38,6 +47,7 @@ function option(name: string, fallback?: string): string | undefined {
 const runs = Number(option('runs', '9'));
 const apiPort = Number(option('api-port', process.env.BENCH_API_PORT ?? '8777'));
 const givenDist = option('dist');
+const prevDist = option('prev');
 const apiURL = `http://127.0.0.1:${apiPort}`;
 
 // 10 Mbit/s both ways, 40 ms added to every request.
@@ -219,28 +229,45 @@ function exportStackFloor(): { dist: string; folder: string } {
   return { dist, folder };
 }
 
-// In the page: calls the bench back on the first animation frame in which the header is
-// visible, whatever the address bar says by then.
+// In the page: calls the bench back on the first animation frame in which each marker is
+// visible (the header; in the app also the first product card, the first banner picture once
+// loaded, and the answer to the first "Add to cart"), whatever the address bar says by then.
 const watchFirstPaint = `
   (() => {
     const visible = (el) => !!el && el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
+    const shown = (selector) => [...document.querySelectorAll(selector)].some(visible);
+    const bannerLoaded = () =>
+      [...document.querySelectorAll('[data-testid="home-banners"] img')].some((img) => img.complete && img.naturalWidth > 0 && visible(img));
+    const marks = {
+      header: () => shown('[data-testid="header"]'),
+      card: () => shown('[data-testid="product-card"]'),
+      banner: bannerLoaded,
+      answer: () => shown('[data-testid="product-card-chooser"]') || shown('[data-testid="product-card-quantity"]'),
+    };
+    const seen = new Set();
     const check = () => {
-      const marker = [...document.querySelectorAll('[data-testid="header"]')].find(visible);
-      if (!marker) return false;
-      requestAnimationFrame(() => window.__benchPainted(performance.now()));
-      return true;
+      for (const [name, test] of Object.entries(marks)) {
+        if (seen.has(name) || !test()) continue;
+        seen.add(name);
+        requestAnimationFrame(() => window.__benchMark(name, performance.now()));
+      }
+      return seen.size === Object.keys(marks).length;
     };
     const observer = new MutationObserver(() => {
       if (check()) observer.disconnect();
     });
     observer.observe(document, { childList: true, subtree: true, attributes: true });
+    document.addEventListener('load', () => check(), true);
   })();
 `;
 
 type Sent = { url: string; method: string; authorized: boolean; beforePaint: boolean };
-type Run = { paintMs: number; bytesBeforePaint: number; sent: Sent[] };
+type Marks = { card?: number; banner?: number; answer?: number };
+type Run = { paintMs: number; bytesBeforePaint: number; sent: Sent[]; marks: Marks; scriptsBeforeCard: string[] };
 
-async function loadOnce(browser: Browser, url: string, condition: Condition, setup?: string): Promise<Run> {
+const CONTENT_TIMEOUT_MS = 30_000;
+
+async function loadOnce(browser: Browser, url: string, condition: Condition, setup?: string, content = false): Promise<Run> {
   // A fresh context each run: empty cache.
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
@@ -253,10 +280,19 @@ async function loadOnce(browser: Browser, url: string, condition: Condition, set
     let painted: number | null = null;
     let resolvePaint: (at: number) => void = () => {};
     const paint = new Promise<number>((resolve) => (resolvePaint = resolve));
-    await page.exposeBinding('__benchPainted', (_source, at: number) => {
-      if (painted === null) {
+    const marks: Marks = {};
+    let carded = false;
+    let resolveAnswer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => (resolveAnswer = resolve));
+    const scriptsBeforeCard: string[] = [];
+    await page.exposeBinding('__benchMark', (_source, name: string, at: number) => {
+      if (name === 'header' && painted === null) {
         painted = at;
         resolvePaint(at);
+      } else if (name === 'card' || name === 'banner' || name === 'answer') {
+        marks[name] ??= at;
+        if (name === 'card') carded = true;
+        if (name === 'answer') resolveAnswer();
       }
     });
 
@@ -265,6 +301,7 @@ async function loadOnce(browser: Browser, url: string, condition: Condition, set
     let bytesBeforePaint = 0;
     cdp.on('Network.requestWillBeSent', (event) => {
       const headers = Object.keys(event.request.headers).map((h) => h.toLowerCase());
+      if (!carded && new URL(event.request.url).pathname.endsWith('.js')) scriptsBeforeCard.push(event.request.url);
       sent.set(event.requestId, {
         url: event.request.url,
         method: event.request.method,
@@ -287,8 +324,21 @@ async function loadOnce(browser: Browser, url: string, condition: Condition, set
     await page.goto(`${url}/home`);
     const paintMs = await paint;
     for (const partial of received.values()) bytesBeforePaint += partial;
+    if (content) {
+      // The customer taps "Add to cart" on the first card as soon as it shows with their address.
+      const add = page.locator('[data-testid="product-card-add"]').locator('visible=true').first();
+      await add.waitFor({ timeout: CONTENT_TIMEOUT_MS });
+      await page.waitForFunction(
+        () => ![...document.querySelectorAll('[data-testid="home-address-bar"]')].some((el) => el.textContent?.includes('No Address Selected')),
+        undefined,
+        { timeout: CONTENT_TIMEOUT_MS },
+      );
+      await add.click({ timeout: CONTENT_TIMEOUT_MS });
+      await Promise.race([answered, new Promise((resolve) => setTimeout(resolve, CONTENT_TIMEOUT_MS))]);
+      await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="home-banners"] img')].some((img) => (img as HTMLImageElement).complete), undefined, { timeout: CONTENT_TIMEOUT_MS }).catch(() => undefined);
+    }
     await page.waitForLoadState('networkidle');
-    return { paintMs, bytesBeforePaint, sent: [...sent.values()] };
+    return { paintMs, bytesBeforePaint, sent: [...sent.values()], marks, scriptsBeforeCard };
   } finally {
     await context.close();
   }
@@ -302,6 +352,7 @@ const median = (values: number[]) => {
 
 type Figures = {
   bytesBeforePaint: number;
+  jsBeforeCard: number;
   jsAtStart: number;
   jsTotal: number;
   requestsToPaint: number;
@@ -311,7 +362,7 @@ type Figures = {
   feeReads: number;
 };
 
-type Site = { name: string; dist: string; setup?: string };
+type Site = { name: string; dist: string; setup?: string; content?: boolean };
 type Runs = Record<Condition, Run[]>;
 
 /**
@@ -327,7 +378,7 @@ async function loadSideBySide(browser: Browser, sites: readonly Site[]): Promise
         for (let k = 0; k < sites.length; k += 1) {
           const i = (run + k) % sites.length;
           const site = sites[i] as Site;
-          const loaded = await loadOnce(browser, (served[i] as { url: string }).url, condition, site.setup);
+          const loaded = await loadOnce(browser, (served[i] as { url: string }).url, condition, site.setup, site.content);
           (results[i] as Runs)[condition].push(loaded);
         }
       }
@@ -362,8 +413,10 @@ function figuresOf(dist: string, { loopback }: Runs): Figures {
   }
   const apiReads = (part: string, probe: boolean) =>
     first.sent.filter((s) => s.method !== 'OPTIONS' && s.url.includes(part) && (!probe || !s.authorized)).length;
+  const jsBeforeCard = first.scriptsBeforeCard.reduce((sum, url) => sum + (sizes.get(path.basename(new URL(url).pathname)) ?? 0), 0);
   return {
     bytesBeforePaint: median(loopback.map((r) => r.bytesBeforePaint)),
+    jsBeforeCard,
     jsAtStart,
     jsTotal: totalSize(javaScriptSizes(dist)).gzipped,
     requestsToPaint: first.sent.filter((s) => s.beforePaint).length,
@@ -388,7 +441,10 @@ function printFigures(sites: readonly Site[], results: readonly Runs[], figures:
   };
   // Each run's ratio of two sites loaded side by side, then the median of those ratios.
   const paired = (a: Run[], b: Run[]) => median(a.map((run, i) => run.paintMs / ((b[i] as Run).paintMs || 1))).toFixed(2);
-  const [app, stack, empty] = results as [Runs, Runs, Runs];
+  const at = (name: string) => results[sites.findIndex((s) => s.name === name)] as Runs;
+  const app = at('app');
+  const stack = at('stack floor');
+  const empty = at('empty');
 
   console.log('');
   console.log(`first paint of home's header, ms (min/median/max of ${runs} runs; ratios: median of the runs' paired ratios)`);
@@ -402,9 +458,33 @@ function printFigures(sites: readonly Site[], results: readonly Runs[], figures:
       paired(app[c], stack[c]),
     ]),
   ]);
+  const contentSites = sites.map((site, i) => ({ site, runs: results[i] as Runs })).filter(({ site }) => site.content);
+  const MARKS = [
+    ['card', "home's first product card drawn"],
+    ['banner', "home's first banner picture loaded"],
+    ['answer', 'first "Add to cart" answered'],
+  ] as const;
+  for (const [mark, title] of MARKS) {
+    console.log('');
+    console.log(`${title}, ms (min/median/max; ratio: median of the runs' paired ratios to the stack floor's header)`);
+    const markOf = (run: Run) => run.marks[mark] ?? Number.NaN;
+    table([
+      ['link', ...contentSites.flatMap(({ site }) => [site.name, `${site.name}/stack`])],
+      ...CONDITIONS.map((c) => [
+        CONDITION_NAMES[c],
+        ...contentSites.flatMap(({ runs: r }) => {
+          const values = r[c].map(markOf).filter((v) => Number.isFinite(v));
+          const missed = r[c].length - values.length;
+          const ratios = r[c].map((run, i) => markOf(run) / ((stack[c][i] as Run).paintMs || 1)).filter((v) => Number.isFinite(v));
+          return [`${spread(values)}${missed ? ` (${missed} missed)` : ''}`, ratios.length ? median(ratios).toFixed(2) : '-'];
+        }),
+      ]),
+    ]);
+  }
   console.log('');
   table([
     ['loopback', ...sites.map((s) => s.name)],
+    ['JavaScript before the first product card, gzipped', ...figures.map((f, i) => (sites[i]?.content ? kb(f.jsBeforeCard) : '-'))],
     ['bytes received before first paint', ...figures.map((f) => kb(f.bytesBeforePaint))],
     ['JavaScript at start, gzipped', ...figures.map((f) => kb(f.jsAtStart))],
     ['JavaScript in total, gzipped', ...figures.map((f) => kb(f.jsTotal))],
@@ -416,6 +496,41 @@ function printFigures(sites: readonly Site[], results: readonly Runs[], figures:
   console.log(`app reads at start: reachability probe ${figures[0]?.reachabilityReads}, platform fee ${figures[0]?.feeReads}`);
 }
 
+/**
+ * A customer of the stand-in with one saved address, logged in as the login page leaves one, who
+ * finished on-boarding before: the init script that puts them in the page's storage.
+ */
+async function customerWithAddress(): Promise<string> {
+  const number = `036${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+  const pairs = `Number=${number}&Name=Hina`;
+  await fetch(`${apiURL}/AppAPIV3/CustomerLogin/${pairs}&Email=`, { method: 'POST' });
+  const login = (await (await fetch(`${apiURL}/AppAPIV3/CheckVerificationCode/${pairs}&Code=1234`, { method: 'POST' })).json()) as {
+    CustomerToken: string;
+    CustomerID: number;
+  };
+  const saved = await fetch(`${apiURL}/AppAPIV3/AddAddressV1`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Authorization': login.CustomerToken },
+    body: JSON.stringify({
+      Address: 'House 7, Block 13, Gulshan-e-Iqbal',
+      Latitude: 24.9204,
+      Longitude: 67.0932,
+      NearestLandmark: '',
+      Type: 'Home',
+      City: 'Karachi',
+      Area: 'Gulshan-e-Iqbal',
+    }),
+  });
+  if (!saved.ok) throw new Error('the stand-in did not save the address');
+  const user = { isLoggedIn: true, userID: login.CustomerID, userName: 'Hina', phoneNum: number, authToken: '', bannerIndex: 0, canShowPopup: true };
+  return `
+    localStorage.setItem('is-on-boarded', 'true');
+    localStorage.setItem('firstAppVisit', '1');
+    localStorage.setItem('customer-token', ${JSON.stringify(login.CustomerToken)});
+    localStorage.setItem('user', ${JSON.stringify(JSON.stringify(user))});
+  `;
+}
+
 async function main() {
   const appDist = givenDist ? path.resolve(givenDist) : exportApp();
   if (!existsSync(path.join(appDist, 'index.html'))) throw new Error(`no web export at ${appDist}`);
@@ -424,10 +539,10 @@ async function main() {
   const api = await startStandIn(apiPort);
   const browser = await launchChromium();
   try {
-    // A customer who finished on-boarding before.
-    const returning = "localStorage.setItem('is-on-boarded', 'true'); localStorage.setItem('firstAppVisit', '1');";
+    const customer = await customerWithAddress();
     const sites: Site[] = [
-      { name: 'app', dist: appDist, setup: returning },
+      { name: 'app', dist: appDist, setup: customer, content: true },
+      ...(prevDist ? [{ name: 'round back', dist: path.resolve(prevDist), setup: customer, content: true }] : []),
       { name: 'stack floor', dist: stack.dist },
       { name: 'empty', dist: empty.dist },
     ];
