@@ -27,7 +27,7 @@ export function createHomeScreen(fetchPage: () => Promise<HomePageModule>) {
   return function HomeScreen({ route }: NativeStackScreenProps<RouteParams, 'home'>) {
     const framePainted = useAfterFirstPaint();
     // Home's data is on its way while its page's code is.
-    useHomeReads();
+    useHomeReads(framePainted);
     const { module: page, failed } = useArrivedModule(homePageCode, framePainted);
     // Every render reports the screen, as the screen reports do on every other page's focus.
     useEffect(() => {

@@ -12,24 +12,26 @@ import { useAppSelector } from '../../state/hooks';
 export const HOME_PRODUCTS = { fetchingType: 'product', collectionID: '2', pageSize: 15 } as const;
 
 // Held only to keep the reads going and their replies cached: the screen never draws them.
-const UNWATCHED = { notifyOnChangeProps: [] as [] };
+const unwatched = (enabled: boolean) => ({ enabled, notifyOnChangeProps: [] as [] });
 
 /**
- * Home's first reads (the products, banners and category tiles), started as home opens while
- * its page's code is still on its way: the page's sections read the same keys and find them
- * under way or in. The category tiles are read again at every opening and on login and
- * logout, as the discount-club tile carries the customer's own spend.
+ * Home's first reads (the products, banners and category tiles), started with the fetch of its
+ * page's code, once `started` (home's frame is on screen, so they do not hold its first paint
+ * back): the page's sections read the same keys and find them under way or in. The category
+ * tiles are read again at every opening and on login and logout, as the discount-club tile
+ * carries the customer's own spend.
  */
-export function useHomeReads(): void {
+export function useHomeReads(started: boolean): void {
   const selectedStore = useAppSelector(selectStoreCode);
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const session = useCustomerSessionMark();
   const { fetchingType, collectionID, pageSize } = HOME_PRODUCTS;
-  useInfiniteQuery({ ...productPagesQueryOptions(fetchingType, collectionID, pageSize, selectedStore), ...UNWATCHED });
-  useQuery({ ...homeBannersQueryOptions(selectedStore, session), ...UNWATCHED });
-  const { refetch: refetchCategories } = useQuery({ ...homeCategoriesQueryOptions(selectedStore, session), ...UNWATCHED });
+  useInfiniteQuery({ ...productPagesQueryOptions(fetchingType, collectionID, pageSize, selectedStore), ...unwatched(started) });
+  useQuery({ ...homeBannersQueryOptions(selectedStore, session), ...unwatched(started) });
+  const { refetch: refetchCategories } = useQuery({ ...homeCategoriesQueryOptions(selectedStore, session), ...unwatched(started) });
   useEffect(() => {
+    if (!started) return;
     // Joins a read already under way rather than starting another.
     void refetchCategories({ cancelRefetch: false });
-  }, [isLoggedIn, refetchCategories]);
+  }, [started, isLoggedIn, refetchCategories]);
 }
