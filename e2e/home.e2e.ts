@@ -67,13 +67,6 @@ async function customerWithAddress(page: Page, apiURL: string) {
   `);
 }
 
-/** Today at noon, in the browser's zone as in the runner's: outside the header's night window. */
-function daytime(): Date {
-  const noon = new Date();
-  noon.setHours(12, 0, 0, 0);
-  return noon;
-}
-
 /** The home sections' test ids in the order they stand in the document. */
 const sectionsInOrder = (page: Page) =>
   page.evaluate(`(() => {
@@ -113,8 +106,6 @@ export const tests: E2ETest[] = [
       page.on('request', (request) => {
         if (request.url().includes('/AppAPIV3/GetProductBannersV1/')) productReads.push(request);
       });
-      // At night (from 01:01 local) the header promises the morning instead of the branch's minutes.
-      await page.clock.setSystemTime(daytime());
       await page.goto(appURL);
       await visible(page, 'route-home').waitFor({ timeout: 20000 });
       await waitForShownText(page, 'header-delivery-time', '40 mins', 15000);
