@@ -6,7 +6,7 @@ import { ListPageLayout } from '../../components/layouts';
 import { ProductCard } from '../../components/product';
 import { useScreenTrackingAnalytics } from '../../components/screen/useScreenTrackingAnalytics';
 import { useTriggerFcmOnAppForegroundState } from '../../components/screen/useTriggerFcmOnAppForegroundState';
-import { useStripBannerQuery } from '../../services/catalogue/homeQueries';
+import { HOME_PRODUCTS, useStripBannerQuery } from '../../services/catalogue/homeQueries';
 import type { ProductRecord } from '../../services/records/product';
 import { selectNetworkStatus } from '../../state/app/selectors';
 import { selectStoreCode } from '../../state/store/selectors';
@@ -25,7 +25,6 @@ import { HomeProductCarousel } from './sections/HomeProductCarousel';
 import { SectionTitle } from './sections/SectionTitle';
 import { StripBannerMarquee } from './StripBannerMarquee';
 import { useExitOnHardwareBack } from './useExitOnHardwareBack';
-import { HOME_PRODUCTS } from './useHomeReads';
 import { useWelcomePopup } from './useWelcomePopup';
 import { WelcomePopup } from './WelcomePopup';
 

@@ -1,18 +1,10 @@
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { homeBannersQueryOptions, homeCategoriesQueryOptions } from '../../services/catalogue/homeQueries';
-import { productPagesQueryOptions } from '../../services/catalogue/productPagesQuery';
-import { useCustomerSessionMark } from '../../services/useCustomerSession';
+import { HOME_PRODUCTS, useHomeBannersQuery, useHomeCategoriesQuery } from '../../services/catalogue/homeQueries';
+import { useProductPagesQuery } from '../../services/catalogue/productPagesQuery';
 import { selectStoreCode } from '../../state/store/selectors';
 import { selectIsLoggedIn } from '../../state/user/selectors';
 import { useAppSelector } from '../../state/hooks';
-
-/** Home's grid of all products: the list the page shows and its screen reads ahead. */
-export const HOME_PRODUCTS = { fetchingType: 'product', collectionID: '2', pageSize: 15 } as const;
-
-// Held only to keep the reads going and their replies cached: the screen never draws them.
-const unwatched = (enabled: boolean) => ({ enabled, notifyOnChangeProps: [] as [] });
 
 /**
  * Home's first reads (the products, banners and category tiles), started with the fetch of its
@@ -24,11 +16,10 @@ const unwatched = (enabled: boolean) => ({ enabled, notifyOnChangeProps: [] as [
 export function useHomeReads(started: boolean): void {
   const selectedStore = useAppSelector(selectStoreCode);
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
-  const session = useCustomerSessionMark();
   const { fetchingType, collectionID, pageSize } = HOME_PRODUCTS;
-  useInfiniteQuery({ ...productPagesQueryOptions(fetchingType, collectionID, pageSize, selectedStore), ...unwatched(started) });
-  useQuery({ ...homeBannersQueryOptions(selectedStore, session), ...unwatched(started) });
-  const { refetch: refetchCategories } = useQuery({ ...homeCategoriesQueryOptions(selectedStore, session), ...unwatched(started) });
+  useProductPagesQuery(fetchingType, collectionID, pageSize, selectedStore, started);
+  useHomeBannersQuery(selectedStore, started);
+  const { refetch: refetchCategories } = useHomeCategoriesQuery(selectedStore, started);
   useEffect(() => {
     if (!started) return;
     // Joins a read already under way rather than starting another.

@@ -9,6 +9,7 @@ import { useCustomerSessionMark } from '../useCustomerSession';
 import { getBannersNew, getPopUpBanner, POPUP_BANNER_TITLE } from './BannersService';
 import { readBannerSlot, readOrderRows, readProductBanner, readStripText, readWelcomeBanners } from './homeReplies';
 import { stripBanner } from './HomeNotificationService';
+import { aheadOptions } from './readAhead';
 import { getProductBanners } from './ProductService';
 
 export const HomeSlots = {
@@ -43,14 +44,19 @@ export const homeBannersQueryOptions = (selectedStore: string, session: number) 
 export const homeCategoriesQueryOptions = (selectedStore: string, session: number) =>
   bannerSlotQueryOptions(HomeSlots.CATEGORIES, selectedStore, session, StaleTimes.HOUR);
 
-export const useHomeBannersQuery = (selectedStore: string) =>
-  useQuery(homeBannersQueryOptions(selectedStore, useCustomerSessionMark()));
+/** `ahead`: see `aheadOptions`. */
+export const useHomeBannersQuery = (selectedStore: string, ahead?: boolean) =>
+  useQuery({ ...homeBannersQueryOptions(selectedStore, useCustomerSessionMark()), ...aheadOptions(ahead) });
 
-export const useHomeCategoriesQuery = (selectedStore: string) =>
-  useQuery(homeCategoriesQueryOptions(selectedStore, useCustomerSessionMark()));
+/** `ahead`: see `aheadOptions`. */
+export const useHomeCategoriesQuery = (selectedStore: string, ahead?: boolean) =>
+  useQuery({ ...homeCategoriesQueryOptions(selectedStore, useCustomerSessionMark()), ...aheadOptions(ahead) });
 
 export const useHomeBrandsQuery = (selectedStore: string) =>
   useQuery(bannerSlotQueryOptions(HomeSlots.BRANDS, selectedStore, useCustomerSessionMark(), StaleTimes.HOUR));
+
+/** Home's grid of all products: the list its page shows and its screen reads ahead. */
+export const HOME_PRODUCTS = { fetchingType: 'product', collectionID: '2', pageSize: 15 } as const;
 
 /**
  * Read afresh at each opening of the deals page, the last list showing meanwhile, and kept

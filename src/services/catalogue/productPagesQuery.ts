@@ -1,6 +1,7 @@
 import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
 
 import { queryKey, StaleTimes } from '../queryKeys';
+import { aheadOptions } from './readAhead';
 import { canPageFollow, handleFetchProducts, type FetchedProductPage } from './productFetching';
 
 export const productPagesQueryKey = (
@@ -39,11 +40,13 @@ export const productPagesQueryOptions = (
     retry: false,
   });
 
+/** `ahead`: see `aheadOptions`. */
 export function useProductPagesQuery(
   fetchingType: string,
   collectionID: string | undefined,
   pageSize: number,
   selectedStore: string,
+  ahead?: boolean,
 ) {
-  return useInfiniteQuery(productPagesQueryOptions(fetchingType, collectionID, pageSize, selectedStore));
+  return useInfiniteQuery({ ...productPagesQueryOptions(fetchingType, collectionID, pageSize, selectedStore), ...aheadOptions(ahead) });
 }
