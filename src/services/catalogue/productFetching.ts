@@ -1,7 +1,6 @@
 import { doNothing, type BannerSlide } from '../records/bannerSlide';
 import type { ProductRecord } from '../records/product';
 import type { FetchingType } from '../../navigation/RouteParams';
-import type { RequestOptions } from '../http';
 import type { ProductListReply } from './catalogueRecords';
 import { getAllProducts, getProductBanners, getProductByAlphabet, getProductByBrand, getProductByCategory } from './ProductService';
 
@@ -75,25 +74,23 @@ export async function handleFetchProducts(
   page: number,
   pageSize: number,
   branchCode: string,
-  // A signal lets the list's cache drop a read nobody waits for any more (a branch changed meanwhile).
-  options: RequestOptions = {},
 ): Promise<FetchedProductPage> {
   const limit = { offset: page * pageSize, count: pageSize };
   switch (fetchingType) {
     case 'brand':
-      return pagedPage(await getProductByBrand(collectionID ?? '', limit, branchCode, options), 'brand');
+      return pagedPage(await getProductByBrand(collectionID ?? '', limit, branchCode, {}), 'brand');
     case 'category':
-      return pagedPage(await getProductByCategory(collectionID ?? '', limit, branchCode, options), 'category');
+      return pagedPage(await getProductByCategory(collectionID ?? '', limit, branchCode, {}), 'category');
     case 'atozmedicine':
-      return pagedPage(await getProductByAlphabet(collectionID || 'A', limit, branchCode, options), null);
+      return pagedPage(await getProductByAlphabet(collectionID || 'A', limit, branchCode, {}), null);
     case 'collection': {
-      const reply = await getProductBanners(collectionID ?? '', branchCode, '', options);
+      const reply = await getProductBanners(collectionID ?? '', branchCode, '', {});
       return { banners: [], data: (reply?.Detail ?? []).map(productFromRow) };
     }
     case 'product': {
-      let reply = await getAllProducts(undefined, undefined, options);
+      let reply = await getAllProducts(undefined, undefined, {});
       // Anything but the number 1 is asked once more; the second reply is taken as it is.
-      if (!isNumberOne(reply)) reply = await getAllProducts(undefined, undefined, options);
+      if (!isNumberOne(reply)) reply = await getAllProducts(undefined, undefined, {});
       return { banners: [], data: reply?.Data ?? [] };
     }
     default:

@@ -17,8 +17,7 @@ export const productPagesQueryKey = (
  * in it. A refetch (the back-online refresh) reads every page it holds again, from the first.
  * The list lives as long as the views showing it, so each new opening starts from the first
  * page; a second view of a list already shown (a page taking over the read its screen
- * started) shares it rather than reading it again, and a read that no view waits for any
- * more (the branch changed while it was on its way) is cancelled.
+ * started) shares it rather than reading it again.
  */
 export const productPagesQueryOptions = (
   fetchingType: string,
@@ -28,8 +27,7 @@ export const productPagesQueryOptions = (
 ) =>
   infiniteQueryOptions<FetchedProductPage, Error, { pages: FetchedProductPage[]; pageParams: unknown[] }, ReturnType<typeof productPagesQueryKey>, number>({
     queryKey: productPagesQueryKey(fetchingType, collectionID, pageSize, selectedStore),
-    queryFn: ({ pageParam, signal }) =>
-      handleFetchProducts(fetchingType, collectionID, pageParam, pageSize, selectedStore, { signal }),
+    queryFn: ({ pageParam }) => handleFetchProducts(fetchingType, collectionID, pageParam, pageSize, selectedStore),
     initialPageParam: 0,
     getNextPageParam: (lastPage, _pages, lastPageParam) =>
       canPageFollow(fetchingType, lastPage, pageSize) ? lastPageParam + 1 : undefined,

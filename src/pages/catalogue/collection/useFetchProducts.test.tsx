@@ -10,7 +10,7 @@ import { RECONNECT_FETCH_DELAY_MS, useFetchProducts } from './useFetchProducts';
 import { takeConsoleLines } from '../../../utils/consoleLines.testkit';
 
 const realFetch = globalThis.fetch;
-type Sent = { path: string; signal?: AbortSignal | null };
+type Sent = { path: string };
 let sent: Sent[];
 /** Requests whose decoded address matches fail as the network does. */
 let failing: RegExp | null;
@@ -23,7 +23,7 @@ beforeEach(() => {
   held = null;
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     const path = decodeURIComponent(String(input)).split('/AppAPIV3/')[1] ?? '';
-    sent.push({ path, signal: init?.signal });
+    sent.push({ path });
     if (failing?.test(path)) throw new TypeError('Network request failed');
     const reply = await realFetch(input, init);
     if (held?.pattern.test(path)) await held.release;
@@ -210,22 +210,5 @@ describe('after the connection returns', () => {
       timeout: RECONNECT_FETCH_DELAY_MS + 3000,
     });
     expect(result.current.productsData.every((p) => p.Title?.startsWith('B'))).toBe(true);
-  });
-});
-
-describe('a branch changed while the list is on its way', () => {
-  it('cancels the read for the old branch, which no view waits for any more, and shows the new one', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    let release: () => void = () => {};
-    held = { pattern: /^GetAllMedicalProductsV1/, release: new Promise<void>((resolve) => (release = resolve)) };
-    const { result, rerender } = renderPaging({ type: 'product', id: '2', size: 15, branch: '32' });
-    await waitFor(() => expect(pagesAsked('GetAllMedicalProductsV1')).toHaveLength(1));
-    rerender({ type: 'product', id: '2', size: 15, branch: '55' });
-    await waitFor(() => expect(pagesAsked('GetAllMedicalProductsV1')).toHaveLength(2));
-    const [forOld, forNew] = sent.filter((s) => s.path.startsWith('GetAllMedicalProductsV1'));
-    expect(forOld?.signal?.aborted).toBe(true);
-    expect(forNew?.signal?.aborted).toBe(false);
-    release();
-    await waitFor(() => expect(result.current.productsData.length).toBeGreaterThan(0));
   });
 });
