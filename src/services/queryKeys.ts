@@ -40,9 +40,6 @@ export function isCustomerQueryKey(key: readonly unknown[]): boolean {
   return typeof deps === 'object' && deps !== null && Object.prototype.hasOwnProperty.call(deps, CUSTOMER_FIELD);
 }
 
-/** Every entry of one service function, for invalidating them together. */
-export const fnQueryKey = (fn: string) => [fn] as const;
-
 /** How long a cached read counts as fresh, in milliseconds. */
 export const StaleTimes = {
   /** Stock, prices, orders: asked again on every new use. */
