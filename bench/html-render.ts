@@ -4,15 +4,17 @@
 //
 //   npx tsx bench/html-render.ts [--runs 5] [--dist DIR --api-port N]
 //
-// Jest starts the stand-in API as for the tests, here on BENCH_API_PORT (default 8796).
+// Jest starts the stand-in API as for the tests, on a free port (or TEST_API_PORT).
 // With --dist, the same cases are also drawn by that web export in headless Chromium, with
-// the stand-in at --api-port (the API address the export was built with), timed from the
+// the stand-in at --api-port (the API address the export was built with; the export of
+// `npm run test:e2e` calls E2E_API_PORT, 8797 unless set) and the page on a free port, timed from the
 // reply handed to the page to the text on screen, network and JSON reading included.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { benchApiPort } from './benchPorts';
 import { DRAW_BUDGET_MS } from './htmlCases';
 import { answerFigures, browserFigures, wholeTextFigures } from './htmlRenderBrowser';
 
@@ -23,7 +25,7 @@ function option(name: string): string | undefined {
 }
 const runs = Number(option('runs') ?? '5');
 const dist = option('dist');
-const apiPort = Number(option('api-port') ?? '8797');
+const apiPort = dist ? benchApiPort(option) : 0;
 const folder = mkdtempSync(path.join(tmpdir(), 'html-bench-'));
 const out = path.join(folder, 'figures.json');
 
@@ -40,7 +42,6 @@ const result = spawnSync(
     cwd: root,
     env: {
       ...process.env,
-      TEST_API_PORT: process.env.BENCH_API_PORT ?? '8796',
       HTML_BENCH_OUT: out,
       HTML_BENCH_RUNS: String(runs),
     },

@@ -6,7 +6,8 @@
 //
 //   npx tsx bench/motion.ts [--runs 10] [--dist DIR --api-port N] [--cpu 4]
 //
-// Without --dist it exports the web build itself, with the API at a port of its own.
+// Without --dist it exports the web build itself, with the API at BENCH_API_PORT or a free port;
+// the page is served on a free port.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,6 +17,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../e2e/chromium';
 import { startStandIn } from '../e2e/standIn';
+import { benchApiPort } from './benchPorts';
 import { serveGzipped } from './gzipServer';
 
 const root = path.resolve(__dirname, '..');
@@ -29,7 +31,7 @@ function option(name: string, fallback?: string): string | undefined {
 
 const runs = Number(option('runs', '10'));
 const cpu = Number(option('cpu', '4'));
-const apiPort = Number(option('api-port', process.env.BENCH_API_PORT ?? '8778'));
+const apiPort = benchApiPort((name) => option(name));
 const givenDist = option('dist');
 const IDLE_MS = 3000;
 const COVERED_MS = 2000;
