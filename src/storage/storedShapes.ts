@@ -2,7 +2,7 @@
 // build, cut short or edited by hand counts as absent here, so it falls back to the
 // default and is overwritten at the next save instead of reaching a render.
 import type { AddressRecord } from '../services/records/address';
-import type { CartLine } from '../services/records/cart';
+import { voucherWithinSubTotal, type CartLine } from '../services/records/cart';
 import type { ProductRecord } from '../services/records/product';
 import type { SearchHistoryItem } from '../services/records/search';
 import {
@@ -67,6 +67,9 @@ export function checkStoredCart(stored: unknown): StoredCart {
   }
   for (const field of CART_AMOUNTS) {
     if (isFiniteNumber(stored[field])) cart[field] = stored[field];
+  }
+  if (cart.appliedPromoDiscount !== undefined) {
+    cart.appliedPromoDiscount = voucherWithinSubTotal(cart.appliedPromoDiscount, cart.subTotal ?? 0);
   }
   for (const field of CART_TEXTS) {
     const value = stored[field];

@@ -34,3 +34,8 @@ export type AddToCartResult = {
   productAddedMessages: AddToCartMessage[];
   processedCartData: CartLine[];
 };
+
+/** A voucher takes off at most what the products cost, and never less than nothing. */
+export function voucherWithinSubTotal(amount: number, subTotal: number): number {
+  return Math.min(Math.max(amount, 0), Math.max(subTotal, 0));
+}

@@ -3,6 +3,7 @@ import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 import { LogError } from '../../utils/Logger';
 import { mergeFields } from '../mergeFields';
 import { cartSliceIntialState, type CartState } from '../../services/records/stateShapes';
+import { holdVoucherInBounds } from '../cart/voucherBounds';
 
 const CART_FIELDS = [
   'cartProducts',
@@ -51,6 +52,8 @@ const cartSlice = createSlice({
       }
       mergeFields(state, action.payload, CART_FIELDS);
       for (const field of ROUNDED_AMOUNTS) state[field] = roundToCents(state[field]);
+      // Every change of the sub-total (a line removed, a re-check, a restore) passes here.
+      if (holdVoucherInBounds(state)) state.total = roundToCents(state.total);
     },
   },
 });
