@@ -1,12 +1,16 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import { CartItemList } from '../components/checkout/CartItemList';
+import * as CartLineUnit from '../components/checkout/cartLineUnit';
 import { renderInApp } from '../components/testing/renderInApp.testkit';
 import * as HtmlTree from '../components/html/htmlTree';
 import * as ProductUnits from '../components/product/productUnits';
 import { PageNames } from '../navigation/PageNames';
 import type { RouteParams } from '../navigation/RouteParams';
 import { BASE_URL_ZELMO_API } from '../services/config';
+import type { CartLine } from '../services/records/cart';
+import { cartSliceIntialState } from '../services/records/stateShapes';
 import { closeChatHub, createConversation } from '../services/chat/chatHub';
 import { createRootStore } from '../state/rootStore';
 import { userActions } from '../state/slices/userSlice';
@@ -62,6 +66,18 @@ async function showConversation() {
     { name: PageNames.HOME },
     { name: PageNames.INDIVIDUAL_CHAT, params: { chatId: chatId!, isEnded: false } },
   ], store);
+}
+
+const cartLines: CartLine[] = [
+  { id: '1006', quanity: 1, data: { ID: '1006', Title: 'Coflex Syrup', Category: 'MEDICINE', Price: 240 } },
+  { id: '1001', quanity: 2, data: { ID: '1001', Title: 'Panadol 500mg', Category: 'MEDICINE', Price: 60 } },
+];
+
+function showCartLines() {
+  renderInApp(<CartItemList />, {
+    stack: [PageNames.HOME, PageNames.CART],
+    preloadedState: { cart: { ...cartSliceIntialState, cartProducts: cartLines } },
+  });
 }
 
 function showPolicy() {
@@ -138,6 +154,18 @@ const CASES: [string, Case][] = [
       show: showOrders,
       rest: () => waitFor(() => expect(screen.queryAllByTestId(/^order-card-/).length).toBeGreaterThan(1), WAIT),
       gone: () => expect(screen.queryByTestId(`order-card-${String(brokenOrder)}`)).toBeNull(),
+    },
+  ],
+  [
+    'one cart line',
+    {
+      breakBlock: () => {
+        const real = CartLineUnit.cartLineUnitText;
+        jest.spyOn(CartLineUnit, 'cartLineUnitText').mockImplementation((line) => (line.id === '1006' ? fault() : real(line)));
+      },
+      show: showCartLines,
+      rest: () => screen.findByTestId('cart-line-1001', {}, WAIT),
+      gone: () => expect(screen.queryByTestId('cart-line-1006')).toBeNull(),
     },
   ],
   [

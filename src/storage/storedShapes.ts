@@ -3,7 +3,7 @@
 // default and is overwritten at the next save instead of reaching a render.
 import type { AddressRecord } from '../services/records/address';
 import { voucherWithinSubTotal, type CartLine } from '../services/records/cart';
-import type { ProductRecord } from '../services/records/product';
+import { readProduct } from '../services/records/productReader';
 import type { SearchHistoryItem } from '../services/records/search';
 import {
   addressesSliceIntialState,
@@ -36,12 +36,17 @@ export function checkStoredUser(stored: unknown): UserState {
   };
 }
 
-/** A cart line needs an id, a quantity of at least one whole unit and a product record; anything else is dropped. */
+/**
+ * A cart line needs an id, a quantity of at least one whole unit and a product, read as a
+ * server row is; anything else is dropped.
+ */
 export function checkCartLine(line: unknown): CartLine | undefined {
   if (!isRecord(line)) return undefined;
   if (typeof line.id !== 'string' || line.id === '') return undefined;
-  if (!isFiniteNumber(line.quanity) || line.quanity < 1 || !isRecord(line.data)) return undefined;
-  const checked: CartLine = { id: line.id, quanity: Math.floor(line.quanity), data: line.data as ProductRecord };
+  if (!isFiniteNumber(line.quanity) || line.quanity < 1) return undefined;
+  const data = readProduct(line.data);
+  if (!data) return undefined;
+  const checked: CartLine = { id: line.id, quanity: Math.floor(line.quanity), data };
   if (typeof line.perStrip === 'boolean') checked.perStrip = line.perStrip;
   return checked;
 }

@@ -4,6 +4,7 @@ import { PageNames } from '../../navigation/PageNames';
 import type { CartLine } from '../../services/records/cart';
 import type { ProductRecord } from '../../services/records/product';
 import { cartSliceIntialState } from '../../state/slices/cartSlice';
+import { checkStoredCart } from '../../storage/storedShapes';
 import { renderInApp } from '../testing/renderInApp.testkit';
 import { CartItemList } from './CartItemList';
 
@@ -82,5 +83,27 @@ describe('editable and read-only lists', () => {
     expect(within(screen.getByTestId('cart-line-1006')).getByText(/Quantity: x 3/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('cart-line-picture-1006'));
     expect(currentRoute()?.name).toBe(PageNames.CART);
+  });
+});
+
+describe('a stored line whose product fields are of the wrong kind', () => {
+  let errors: jest.SpyInstance;
+  beforeEach(() => {
+    errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => errors.mockRestore());
+
+  it.each([
+    ['a title that is a record', { Title: { en: 'Coflex' } }],
+    ['a title that is a number', { Title: 42 }],
+    ['a category that is a record', { Category: { name: 'MEDICINE' } }],
+    ['a category that is a number', { Category: 7 }],
+  ])('%s: the line is drawn, its other lines too, nothing fails', (_name, wrong) => {
+    const stored = { cartProducts: [{ id: '1006', quanity: 1, data: { ...syrup, ...wrong } }, { id: '1002-Box', quanity: 1, data: boxAndStrip(units) }] };
+    renderLines(checkStoredCart(stored).cartProducts ?? []);
+    // The field of the wrong kind counts as absent: neither its digits nor "[object Object]".
+    expect(within(screen.getByTestId('cart-line-1006')).queryByText(/object|^42$|^7$/i)).toBeNull();
+    expect(screen.getByText('Brufex 400mg Tablets')).toBeTruthy();
+    expect(errors).not.toHaveBeenCalled();
   });
 });

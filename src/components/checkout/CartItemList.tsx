@@ -11,6 +11,7 @@ import { selectStoreId } from '../../state/store/selectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { fontStyles, shadows, useAppTheme, useStylesheet, type ThemeColors } from '../../theme';
 import { toSentenceCase } from '../../utils/formatting';
+import { BlockBoundary } from '../boundary';
 import { IconNames, SvgIcon } from '../icons';
 import { CachedImage } from '../image';
 import { PriceAndQuantity } from '../product';
@@ -26,7 +27,10 @@ export function CartItemList({ containerStyle, editable = true }: CartItemListPr
   return (
     <View style={[styles.list, containerStyle]} testID="cart-item-list">
       {lines.map((line) => (
-        <CartItemCard key={line.id} line={line} editable={editable} />
+        // A line that cannot be drawn leaves the others and the bill on the page.
+        <BlockBoundary key={line.id} name="cart line" resetKey={line}>
+          <CartItemCard line={line} editable={editable} />
+        </BlockBoundary>
       ))}
     </View>
   );
