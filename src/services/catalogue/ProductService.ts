@@ -1,5 +1,6 @@
 import type { ApiResponse } from '../account/apiEnvelope';
 import type { ProductBannersReply, ProductDescriptionRecord, ProductListReply, ReviewRecord } from './catalogueRecords';
+import { ListCaps } from '../records/fields';
 import { readDescriptionReply, readProductBannersReply, readProductListReply, readReviewsReply } from './catalogueReaders';
 import { apiPath, HttpGet, pageLimitText, type PageLimit, type RequestOptions, type ServiceLogLabel } from '../http';
 
@@ -108,18 +109,20 @@ export async function getAllProducts(
   return readProductListReply(await HttpGet(apiPath('GetAllMedicalProductsV1'), { ...options }, label('Get All product method')));
 }
 
+/** `cap`: the most products the caller's page draws; a collection draws them all. */
 export async function getProductBanners(
   bannerTitle: string,
   branchCode: string,
   productId: string | number,
   options: RequestOptions = {},
+  cap: number = ListCaps.PRODUCTS,
 ): Promise<ProductBannersReply | undefined> {
   const path = apiPath('GetProductBannersV1', [
     ['Title', bannerTitle],
     ['BranchCode', branchCode],
     ['ProductID', productId],
   ]);
-  return readProductBannersReply(await HttpGet(path, { ...options }, label('getProductBanners method')));
+  return readProductBannersReply(await HttpGet(path, { ...options }, label('getProductBanners method')), cap);
 }
 
 export async function getSuggesionProduct(
@@ -133,7 +136,7 @@ export async function getSuggesionProduct(
     ['UPC', upc],
     ['BranchCode', branchCode],
   ]);
-  return readProductListReply(await HttpGet(path, { ...options }, label('getProductReviews method')));
+  return readProductListReply(await HttpGet(path, { ...options }, label('getProductReviews method')), ListCaps.SECTION_PRODUCTS);
 }
 
 export async function getProductReviews(

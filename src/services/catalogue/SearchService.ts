@@ -12,6 +12,7 @@ import {
 } from '../http';
 import type { SearchSuggestion, TrendingEntry } from './catalogueRecords';
 import { readProductListReply, readSuggestionsReply, readTrendingReply } from './catalogueReaders';
+import { ListCaps } from '../records/fields';
 
 const TITLE = 'Search Service';
 const label = (message: string): ServiceLogLabel => ({ title: TITLE, message });
@@ -43,12 +44,22 @@ export async function getSearchText(
   return { ...readSuggestionsReply(reply), abortController: reply.abortController };
 }
 
+/** The count of an "offset,count" limit; the search page asks for 50 at most. */
+function askedCount(limit: string): number {
+  const count = Number(limit.split(',')[1]);
+  return Number.isInteger(count) && count > 0 ? Math.min(count, ListCaps.PRODUCTS) : SEARCH_RESULTS_CAP;
+}
+
+const SEARCH_RESULTS_CAP = 50;
+
+/** Results beyond the count asked for are left out: the page draws every one it is given. */
 export async function postSearchProductByJSON(
   query: SearchProductQuery,
   options: RequestOptions = {},
 ): Promise<ApiResponse<ProductRecord[]> | undefined> {
   return readProductListReply(
     await HttpPost(apiPath('SearchProductByJSONV1'), { ...options }, label('postSearchProductByJSON method'), query),
+    askedCount(query.limit),
   );
 }
 

@@ -49,11 +49,13 @@ function withDetail<T>(reply: unknown, readRow: (row: unknown) => T | undefined,
 export const readBannerSlotReply = (reply: unknown): BannerSlotReply | undefined =>
   withDetail(reply, readBannerRecord, ListCaps.BANNERS);
 
-export const readProductBannersReply = (reply: unknown): ProductBannersReply | undefined =>
-  withDetail(reply, readProduct, ListCaps.PRODUCTS);
+/** `cap`: the most rows the reply's page draws. */
+export const readProductBannersReply = (reply: unknown, cap: number = ListCaps.PRODUCTS): ProductBannersReply | undefined =>
+  withDetail(reply, readProduct, cap);
 
-export function readProductListReply(reply: unknown): ProductListReply | undefined {
-  const read: ProductListReply | undefined = readListReply(reply, readProduct, ListCaps.PRODUCTS);
+/** `cap`: the most rows the reply's page draws (or asked for). */
+export function readProductListReply(reply: unknown, cap: number = ListCaps.PRODUCTS): ProductListReply | undefined {
+  const read: ProductListReply | undefined = readListReply(reply, readProduct, cap);
   if (!read || !isRecord(reply)) return read;
   setIfRead(read, 'CategoryImageURL', optionalText(reply.CategoryImageURL));
   setIfRead(read, 'BrandImageURL', optionalText(reply.BrandImageURL));

@@ -5,6 +5,7 @@ import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { getMyOrders } from '../order/OrderService';
 import { customerQueryKey, queryKey, sessionQueryKey, StaleTimes } from '../queryKeys';
+import { ListCaps } from '../records/fields';
 import { useCustomerSessionMark } from '../useCustomerSession';
 import { getBannersNew, getPopUpBanner, POPUP_BANNER_TITLE } from './BannersService';
 import { readBannerSlot, readOrderRows, readProductBanner, readStripText, readWelcomeBanners } from './homeReplies';
@@ -20,6 +21,9 @@ export const HomeSlots = {
 } as const;
 
 type Slot = (typeof HomeSlots)[keyof typeof HomeSlots];
+
+/** The order history's cards: the last ten orders. */
+const ORDER_HISTORY_RANGE = { offset: 0, count: 10 };
 
 // A banner slot is read with the customer token when one is stored (the discount-club tile
 // carries the customer's spend), so its entry is the session's.
@@ -76,7 +80,8 @@ export function useDealsBannersQuery(selectedStore: string) {
 export function useProductBannerQuery(productBannerType: string, selectedStore: string) {
   return useQuery({
     queryKey: productBannerQueryKey(productBannerType, selectedStore),
-    queryFn: async () => readProductBanner(await getProductBanners(productBannerType, selectedStore, '', {})),
+    queryFn: async () =>
+      readProductBanner(await getProductBanners(productBannerType, selectedStore, '', {}, ListCaps.SECTION_PRODUCTS)),
     // Stock and prices.
     staleTime: StaleTimes.ALWAYS,
   });
@@ -86,7 +91,7 @@ export function useProductBannerQuery(productBannerType: string, selectedStore: 
 export function useHomeOrderHistoryQuery(userID: string) {
   return useQuery({
     queryKey: customerQueryKey('getMyOrders', 'HomeOrderHistory', userID),
-    queryFn: async () => readOrderRows(await getMyOrders({ offset: 0, count: 10 }, {})),
+    queryFn: async () => readOrderRows(await getMyOrders(ORDER_HISTORY_RANGE, {}), ORDER_HISTORY_RANGE.count),
     enabled: userID !== '',
     staleTime: StaleTimes.ALWAYS,
     refetchOnMount: 'always',

@@ -41,13 +41,14 @@ export function readProductRow(row: unknown): ProductRecord | undefined {
 
 export function readProductBanner(reply: unknown): HeadedList<ProductRecord> {
   if (!isRecord(reply)) return { rows: [], failed: true };
-  return { heading: heading(reply.Description), rows: readList(reply.Detail, readProductRow, ListCaps.PRODUCTS) };
+  return { heading: heading(reply.Description), rows: readList(reply.Detail, readProductRow, ListCaps.SECTION_PRODUCTS) };
 }
 
-export function readOrderRows(reply: unknown): OrderSummary[] {
+/** `cap`: the most orders the list draws. */
+export function readOrderRows(reply: unknown, cap: number = ListCaps.ORDERS): OrderSummary[] {
   // "0" is the refusal; any other reply with a list is taken.
   if (!isRecord(reply) || String(reply.ResponseType) === '0' || !Array.isArray(reply.Data)) return [];
-  return readList(reply.Data, readOrderSummary, ListCaps.ORDERS);
+  return readList(reply.Data, readOrderSummary, cap);
 }
 
 /** The strip's bare text, or the empty text for anything else. */

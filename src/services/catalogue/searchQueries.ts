@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { ApiResponse } from '../account/apiEnvelope';
 import { queryKey, StaleTimes } from '../queryKeys';
 import type { ProductRecord } from '../records';
+import { ListCaps } from '../records/fields';
 import { orNothingToShow } from './productQueries';
 import { getProductBanners } from './ProductService';
 import type { ProductBannersReply, TrendingEntry } from './catalogueRecords';
@@ -40,7 +41,7 @@ export function useSearchSuggestionsQuery(selectedStore: string) {
     queryKey: queryKey('getProductBanners', SEARCH_SUGGESTIONS_TITLE, { selectedStore }),
     queryFn: async () =>
       orNothingToShow(
-        bannerProductsOfReply(await getProductBanners(SEARCH_SUGGESTIONS_TITLE, selectedStore, '', {})),
+        bannerProductsOfReply(await getProductBanners(SEARCH_SUGGESTIONS_TITLE, selectedStore, '', {}, ListCaps.SECTION_PRODUCTS)),
         'suggested products',
       ),
     staleTime: StaleTimes.ALWAYS,

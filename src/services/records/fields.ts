@@ -12,6 +12,11 @@ const LARGEST_NUMBER = Number.MAX_SAFE_INTEGER;
 export const ListCaps = {
   /** The unpaged lists (every medicine, a collection) are the longest. */
   PRODUCTS: 2000,
+  /**
+   * A product section drawn whole, card by card (home carousels, search suggestions,
+   * related products): twenty rows of three.
+   */
+  SECTION_PRODUCTS: 60,
   BANNERS: 50,
   PICTURES: 20,
   VARIATIONS: 10,
