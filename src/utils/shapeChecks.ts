@@ -15,7 +15,11 @@ export function finiteNumberOf(value: unknown): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
-/** A customer id the app can send and compare: text that is not blank, or a finite number. */
+/**
+ * A customer id the app can send and compare: a positive whole number, or its digits as
+ * text. "NaN", -1 or 1e308 name no customer.
+ */
 export function isUsableCustomerId(value: unknown): value is string | number {
-  return (typeof value === 'string' && value.trim() !== '') || isFiniteNumber(value);
+  const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0;
 }

@@ -94,14 +94,21 @@ const cases: [string, Row][] = [
     },
   ],
   [
+    'a user whose id is no positive whole number',
+    {
+      stored: { user: loggedIn({ userID: 'NaN' }) },
+      expected: (s) => expect(s.user).toMatchObject({ isLoggedIn: false, userID: '' }),
+    },
+  ],
+  [
     'a user logged in with a null id',
     { stored: { user: loggedIn({ userID: null }) }, expected: (s) => expect(s.user.isLoggedIn).toBe(false) },
   ],
   [
     'a user whose name is a number',
     {
-      stored: { user: loggedIn({ userID: 'C-9', userName: 42, bannerIndex: 'two' }) },
-      expected: (s) => expect(s.user).toMatchObject({ isLoggedIn: true, userID: 'C-9', userName: '', bannerIndex: 0 }),
+      stored: { user: loggedIn({ userID: '909', userName: 42, bannerIndex: 'two' }) },
+      expected: (s) => expect(s.user).toMatchObject({ isLoggedIn: true, userID: '909', userName: '', bannerIndex: 0 }),
     },
   ],
   [

@@ -48,6 +48,10 @@ describe('setUser derives the login flag', () => {
     ['an id that is no text or number logs out', { userID: { id: 7 } as unknown as string }, false],
     ['a null id logs out', { userID: null as unknown as string }, false],
     ['a NaN id logs out', { userID: Number.NaN }, false],
+    ['an id that is no positive whole number logs out', { userID: -1 }, false],
+    ['an id too large to be whole logs out', { userID: 1e308 }, false],
+    ['an id of text that is no digits logs out', { userID: 'C1' }, false],
+    ['an id of digits as text logs in', { userID: '1042' }, true],
   ])('%s', (_name, payload, loggedIn) => {
     const store = createRootStore();
     store.dispatch(userActions.setUser({ userID: 7 }));
@@ -57,9 +61,9 @@ describe('setUser derives the login flag', () => {
 
   it('keeps the flag when the payload holds only the banner index', () => {
     const store = createRootStore();
-    store.dispatch(userActions.setUser({ userID: 'C1' }));
+    store.dispatch(userActions.setUser({ userID: '501' }));
     store.dispatch(userActions.setUser({ bannerIndex: 2 }));
-    expect(store.getState().user).toMatchObject({ isLoggedIn: true, userID: 'C1', bannerIndex: 2 });
+    expect(store.getState().user).toMatchObject({ isLoggedIn: true, userID: '501', bannerIndex: 2 });
   });
 });
 
