@@ -98,6 +98,8 @@ type Row = {
   /** What the action resolved with (its payload). */
   result?: unknown;
   check?: (state: ReturnType<Store['getState']>) => void;
+  /** No branch is looked up for what the reply held. */
+  noBranchLookup?: true;
 };
 
 const save = (store: Store) => store.dispatch(app.addresses.saveAddress(newAddress));
@@ -123,6 +125,7 @@ const rows: [string, Row][] = [
   ['an address list of null rows and rows without a position', { operation: 'GetAddress', reply: { json: { ResponseType: 1, Data: [null, { ID: 'x', Latitude: 1, Longitude: 2 }, { ID: 4, Latitude: 'north', Longitude: 2 }, { ID: 5 }] } }, run: loadList, check: noAddresses }],
   ['an address list whose rows are text', { operation: 'GetAddress', reply: { json: { ResponseType: 1, Data: 'rows' } }, run: loadList, check: noAddresses }],
   ['an address list with a null row beside a good one', { operation: 'GetAddress', reply: { json: { ResponseType: '1', Data: [null, goodRow] } }, run: loadList, check: (s) => expect(s.addresses).toMatchObject({ selectedAddressID: 9, addresses: [{ addressID: 9, lat: 24.81, lng: 67.03 }] }) }],
+  ['an address list whose positions lie off the globe', { operation: 'GetAddress', reply: { json: { ResponseType: 1, Data: [{ ...goodRow, Latitude: 91 }, { ...goodRow, ID: 10, Latitude: '-90.5' }, { ...goodRow, ID: 11, Longitude: 180.01 }, { ...goodRow, ID: 12, Longitude: '-181' }] } }, run: loadList, check: noAddresses, noBranchLookup: true }],
   ['an address list that is never answered', { operation: 'GetAddress', reply: hang(), run: loadList, check: noAddresses }],
   ['a code check whose id is a record', { operation: 'CheckVerificationCode', reply: token('tok-1', { id: 501 }), guest: true, run: logIn, result: failed, check: loggedOut }],
   ['a code check whose id is the text "NaN"', { operation: 'CheckVerificationCode', reply: token('tok-1', 'NaN'), guest: true, run: logIn, result: failed, check: loggedOut }],
@@ -153,6 +156,10 @@ describe('bad replies from the server', () => {
     expect(nonFiniteNumbers(state)).toEqual([]);
     expect(await deviceContents()).toEqual(before);
     expect(server.operations).toContain(row.operation);
+    if (row.noBranchLookup) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(server.operations).not.toContain('GetBranchCodeByLatLng');
+    }
   });
 });
 

@@ -49,6 +49,19 @@ describe('first reads on a fresh install', () => {
     expect(stored.selectedAddressID).toBeUndefined();
   });
 
+  it.each([
+    ['latitude 91', { lat: 91, lng: 67.03 }, false],
+    ['latitude -90.5', { lat: -90.5, lng: 67.03 }, false],
+    ['longitude 181', { lat: 24.81, lng: 181 }, false],
+    ['the poles and the date line', { lat: -90, lng: 180 }, true],
+  ])('reads a stored address at %s', async (_name, position, kept) => {
+    const address = { id: 4, addressID: 4, city: 'Karachi', area: 'Clifton', customAddress: 'House 4', addressType: 'Home', isAddressStoredInDB: true, provience: 'Sindh', ...position };
+    await AsyncStorage.setItem('saved_addresses', JSON.stringify({ selectedAddressID: 4, selectedAddressDetails: address, addresses: [address] }));
+    const stored = await GetSavedAddressesFromLocalStorage();
+    expect(stored.addresses).toHaveLength(kept ? 1 : 0);
+    expect(stored.selectedAddressDetails === null).toBe(!kept);
+  });
+
   it('fails a read of an object that is not JSON', async () => {
     await AsyncStorage.setItem('user', '{not json');
     await expect(GetUserFromLocalStorage()).rejects.toThrow();

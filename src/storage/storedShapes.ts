@@ -13,7 +13,7 @@ import {
   type CartState,
   type UserState,
 } from '../services/records/stateShapes';
-import { isFiniteNumber, isRecord, isUsableCustomerId, type Fields } from '../utils/shapeChecks';
+import { isFiniteNumber, isLatitude, isLongitude, isRecord, isUsableCustomerId, type Fields } from '../utils/shapeChecks';
 
 const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
 const booleanOr = (value: unknown, fallback: boolean) => (typeof value === 'boolean' ? value : fallback);
@@ -100,11 +100,11 @@ export function checkProductIds(stored: unknown): (string | number)[] {
   return stored.filter((id): id is string | number => typeof id === 'string' || isFiniteNumber(id));
 }
 
-/** An address the app can select and look a branch up for: finite id and position. */
+/** An address the app can select and look a branch up for: finite id and a position on the globe. */
 export function checkAddressRecord(value: unknown): AddressRecord | undefined {
   if (!isRecord(value)) return undefined;
   const { id, addressID, lat, lng } = value;
-  if (!isFiniteNumber(addressID) || !isFiniteNumber(lat) || !isFiniteNumber(lng)) return undefined;
+  if (!isFiniteNumber(addressID) || !isLatitude(lat) || !isLongitude(lng)) return undefined;
   return {
     id: isFiniteNumber(id) ? id : addressID,
     addressID,

@@ -7,6 +7,10 @@ export const isRecord = (value: unknown): value is Fields =>
 
 export const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
+/** A point on the globe: latitude within -90..90, longitude within -180..180. */
+export const isLatitude = (value: unknown): value is number => isFiniteNumber(value) && Math.abs(value) <= 90;
+export const isLongitude = (value: unknown): value is number => isFiniteNumber(value) && Math.abs(value) <= 180;
+
 /** A number, or text that reads as one; anything else (empty text included) is undefined. */
 export function finiteNumberOf(value: unknown): number | undefined {
   if (isFiniteNumber(value)) return value;

@@ -1,6 +1,7 @@
 // Readers of the account replies: saved addresses, saved cards, the branch list, the serving
 // branch and the customer's profile.
 import type { SavedCardRecord } from '../records/card';
+import { isLatitude, isLongitude } from '../../utils/shapeChecks';
 import {
   isRecord,
   ListCaps,
@@ -8,21 +9,31 @@ import {
   readAmount,
   readId,
   readListReply,
+  readNumber,
   readRecordReply,
   readText,
   setIfRead,
 } from '../records/fields';
 import type { AddressRow, BranchRecord, CustomerInfo, ServingBranchRecord } from './accountRecords';
 
-/** A saved address, or undefined without an id; the app drops one without a position itself. */
+/** A coordinate as sent, or undefined when it is none or lies off the globe. */
+function readCoordinate(value: unknown, onGlobe: (n: number) => boolean): number | string | undefined {
+  const n = readNumber(value);
+  return n !== undefined && onGlobe(n) ? readAmount(value) : undefined;
+}
+
+/**
+ * A saved address, or undefined without an id. A position off the globe (latitude 91) is
+ * no position; the app drops an address without one itself.
+ */
 export function readAddressRow(row: unknown): AddressRow | undefined {
   if (!isRecord(row)) return undefined;
   const ID = readId(row.ID);
   if (ID === undefined) return undefined;
   const address: AddressRow = {
     ID,
-    Latitude: readAmount(row.Latitude) ?? '',
-    Longitude: readAmount(row.Longitude) ?? '',
+    Latitude: readCoordinate(row.Latitude, isLatitude) ?? '',
+    Longitude: readCoordinate(row.Longitude, isLongitude) ?? '',
     City: readText(row.City),
     Area: readText(row.Area),
     Address: readText(row.Address),
