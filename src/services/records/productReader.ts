@@ -1,7 +1,7 @@
 // The one reader of product records, for every reply that carries products (details, lists,
 // banners, search, stock checks). Field names stay as the server sends them: they are also
 // the stored cart's format.
-import { isRecord, ListCaps, readAmount, readId, readList, readText, readTexts, setIfRead, type Fields } from './fields';
+import { isRecord, ListCaps, readAmount, readId, readList, readNumber, readText, readTexts, setIfRead, type Fields } from './fields';
 import type { ProductRecord, ProductVariation } from './product';
 
 const TEXT_FIELDS = [
@@ -29,6 +29,15 @@ const AMOUNT_FIELDS = ['Price', 'SalePrice', 'DiscountPrice', 'DiscountAmount', 
 
 const VARIATION_AMOUNTS = ['NoofStrips', 'TotalTablets', 'SalePrice', 'DiscountPrice', 'DiscountAmount', 'AvailableQty', 'MaxOrder'] as const;
 
+/** Money fields: below 0 a price is none (it would take the sub-total below nothing). */
+const PRICES = new Set<string>(['Price', 'SalePrice', 'DiscountPrice', 'DiscountAmount']);
+
+function readField(field: string, value: unknown): number | string | undefined {
+  if (!PRICES.has(field)) return readAmount(value);
+  const n = readNumber(value);
+  return n !== undefined && n >= 0 ? readAmount(value) : undefined;
+}
+
 const KNOWN = new Set<string>([
   ...TEXT_FIELDS,
   ...ID_FIELDS,
@@ -45,7 +54,7 @@ export function readVariation(row: unknown): ProductVariation | undefined {
   if (!isRecord(row)) return undefined;
   const unit: ProductVariation = {};
   if (row.Type !== undefined) unit.Type = readText(row.Type);
-  for (const field of VARIATION_AMOUNTS) setIfRead(unit, field, readAmount(row[field]));
+  for (const field of VARIATION_AMOUNTS) setIfRead(unit, field, readField(field, row[field]));
   return unit;
 }
 
@@ -68,7 +77,7 @@ export function readProduct(row: unknown): ProductRecord | undefined {
   }
   for (const field of TEXT_FIELDS) if (row[field] !== undefined) product[field] = readText(row[field]);
   for (const field of ID_FIELDS) setIfRead(product, field, readId(row[field]));
-  for (const field of AMOUNT_FIELDS) setIfRead(product, field, readAmount(row[field]));
+  for (const field of AMOUNT_FIELDS) setIfRead(product, field, readField(field, row[field]));
   if (row.ProductImages !== undefined) product.ProductImages = readTexts(row.ProductImages, ListCaps.PICTURES);
   if (Array.isArray(row.Variation)) product.Variation = readList(row.Variation, readVariation, ListCaps.VARIATIONS);
   if (typeof row.addDate === 'number' && Number.isFinite(row.addDate)) product.addDate = row.addDate;

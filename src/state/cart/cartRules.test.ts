@@ -5,6 +5,7 @@ import { createRootStore, type RootState } from '../rootStore';
 import type { CartAddItem, CartLine } from '../../services/records/cart';
 import type { ProductRecord } from '../../services/records/product';
 import { addOneUnit } from '../../components/product/addOneUnit';
+import { readProduct } from '../../services/records/productReader';
 import { checkStoredCart } from '../../storage/storedShapes';
 import { box, loadCheckoutFixtures, piece, strip } from '../checkout/checkout.testkit';
 import { cartActions, cartSliceIntialState, type CartState } from '../slices/cartSlice';
@@ -422,5 +423,25 @@ describe('a change the cart state refuses', () => {
     const lines = (cart: { cartProducts: { id: string; quanity: number }[] }) => cart.cartProducts.map((l) => [l.id, l.quanity]);
     expect(lines(restarted.getState().cart)).toEqual(lines(before));
     jest.restoreAllMocks();
+  });
+});
+
+describe('a price below 0 in a server row', () => {
+  const units = (boxPrice: unknown, stripPrice: unknown) => [
+    { Type: 'Box', NoofStrips: 10, SalePrice: boxPrice, AvailableQty: 5, MaxOrder: 5 },
+    { Type: 'Strip', SalePrice: stripPrice, AvailableQty: 50, MaxOrder: 30 },
+  ];
+  it.each<[string, Record<string, unknown>, string, boolean | undefined]>([
+    ['a product at -200', { Price: -200 }, 'N1', undefined],
+    ['a product at "-200" as text', { Price: '-200', DiscountPrice: '-50' }, 'N1', undefined],
+    ['a box at -200', { Price: undefined, Variation: units(-200, 20) }, 'N1-Box', false],
+    ['a strip at -200', { Price: undefined, Variation: units(200, -200) }, 'N1-Strip', true],
+  ])('%s takes nothing off the sub-total', async (_name, over, lineId, perStrip) => {
+    const data = readProduct({ ...plain({ ID: 'N1' }), ...over })!;
+    const store = storeWith({ cartProducts: [line('P1', 1, plain())], subTotal: 100 });
+    await add(store, item(data, 'N1', perStrip));
+    const { cartProducts, subTotal, total } = store.getState().cart;
+    expect(cartProducts.map((l) => l.id)).toContain(lineId);
+    expect([subTotal, total]).toEqual([100, 100]);
   });
 });
