@@ -282,8 +282,40 @@ const families: [string, Family][] = [
   ],
 ];
 
+// What a server's formatter writes for a date it could not read.
+const NAN_DATE = 'NaN/NaN/NaN | NaN:NaN:NaN AM';
+const NAN_STEP = 'NaN/NaN/NaN NaN:NaN:NaN AM';
+
+const unreadableDates: [string, Family][] = [
+  ['home: an order history whose dates cannot be read', { changes: [['MyOrders', everyRow('Data', 'Created_at', NAN_DATE)]], open: openHome, drawn: () => screen.findAllByTestId('home-order-card', {}, { timeout: 10000 }) }],
+  [
+    'orders: orders whose dates cannot be read',
+    { changes: [['MyOrders', everyRow('Data', 'Created_at', NAN_DATE)]], open: openScreen('orders', { activeTabt: 'All' }), drawn: () => screen.findAllByTestId(/^order-card-/, {}, { timeout: 10000 }) },
+  ],
+  [
+    'order timeline: steps whose times cannot be read',
+    {
+      changes: [['CheckOrderStatus', (reply) => everyRow('Data', 'Assigned_at', NAN_STEP)(everyRow('Data', 'Created_at', NAN_STEP)(reply))]],
+      open: openScreen('orders', { orderID: '5001', activeTabt: 'All' }),
+      drawn: () => screen.findAllByText('Order Placed', {}, { timeout: 10000 }),
+    },
+  ],
+  [
+    'chat list: conversations whose last times cannot be read',
+    { changes: [['GetUserChats', everyRow('Data', 'LastMessageAt', NAN_DATE)]], open: openScreen('chats'), drawn: () => screen.findAllByTestId(/chat/i, {}, { timeout: 10000 }) },
+  ],
+  [
+    'chat: messages whose times cannot be read',
+    {
+      changes: [['GetChatMessages', everyRow('Data', 'CreatedAt', 'NaN:NaN PM')]],
+      open: openScreen('chat', { chatId: 1001, isEnded: true }),
+      drawn: () => screen.findByText('Delivery charges', {}, { timeout: 10000 }),
+    },
+  ],
+];
+
 describe('a real reply with one field of the wrong kind', () => {
-  it.each(families)('%s: the page draws, with nothing broken shown', async (_name, family) => {
+  it.each([...families, ...unreadableDates])('%s: the page draws, with nothing broken shown', async (_name, family) => {
     for (const [operation, change] of family.changes) proxy.tamper(operation, change);
     await family.open();
     await family.drawn();

@@ -3,6 +3,7 @@ import {
   checkTimeLabs,
   formatDate,
   formatDateToDaysAgo,
+  shownDateTime,
   getEighteenYearsAgoDate,
   getTimeIn12HourFormat,
   isInOrdinaryNightWindow,
@@ -103,5 +104,17 @@ describe('getEighteenYearsAgoDate', () => {
     [new Date(2024, 1, 29, 8, 0), new Date(2006, 2, 1)],
   ])('on %p gives local midnight of %p', (today, expected) => {
     expect(getEighteenYearsAgoDate(today).getTime()).toBe(expected.getTime());
+  });
+});
+
+describe('shownDateTime', () => {
+  it.each([
+    ['a server date-time, as sent', '1/1/2027 | 10:00:00 AM', '1/1/2027 | 10:00:00 AM'],
+    ['a chat time, as sent', '1:07 PM', '1:07 PM'],
+    ['one its writer could not read', 'NaN/NaN/NaN | NaN:NaN:NaN AM', ''],
+    ['an invalid date printed', 'Invalid Date', ''],
+    ['no text at all', 42, ''],
+  ])('%s', (_name, value, shown) => {
+    expect(shownDateTime(value)).toBe(shown);
   });
 });

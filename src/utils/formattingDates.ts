@@ -70,6 +70,18 @@ export function formatDate(serverDateTime: string | null | undefined): Date {
   return new Date(year as number, (month as number) - 1, day as number, hour24, minute as number, second as number);
 }
 
+// What a server's date formatter writes for a date it could not read ("NaN/NaN/NaN | NaN:NaN:NaN AM").
+const UNREADABLE_TIME = /\bNaN\b|Invalid Date/i;
+
+/**
+ * A server date or time as the pages show it (as sent), or no date at all for one its
+ * writer could not read. Every page that shows a server time passes it through here.
+ */
+export function shownDateTime(value: unknown): string {
+  const text = typeof value === 'string' ? value : '';
+  return UNREADABLE_TIME.test(text) ? '' : text;
+}
+
 function toDate(value: Date | string | number): Date {
   return value instanceof Date ? value : new Date(value);
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconNames, SvgIcon } from '../../components/icons';
 import type { OrderSummary } from '../../services/order/orderRecords';
 import { fontStyles, spacing, useAppTheme, useStylesheet, type ThemeColors } from '../../theme';
+import { shownDateTime } from '../../utils/formattingDates';
 import type { DisplayStatus } from './orderRules';
 
 const OrderCardHeaderStyles = (colors: ThemeColors) =>
@@ -23,7 +24,7 @@ export function OrderCardHeader({ data, isActive, orderStatus }: { data: OrderSu
       <SvgIcon icon={IconNames.ORDER_ICON_INACTIVE} size={50} color={themeColors.text_alt} secondaryColor={statusColor} />
       <View style={styles.texts}>
         <Text style={styles.id}>{`Order ID # ${String(data.ID)}`}</Text>
-        <Text style={styles.meta}>{data.Created_at}</Text>
+        <Text style={styles.meta}>{shownDateTime(data.Created_at)}</Text>
         <Text style={styles.meta}>{`• ${orderStatus}`}</Text>
       </View>
       <SvgIcon icon={isActive ? IconNames.ARROW_UP : IconNames.ARROW_BOTTOM} size={13} color={themeColors.text_lighter} />

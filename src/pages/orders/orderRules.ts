@@ -1,6 +1,6 @@
 import type { OrderDetailRecord, OrderStatusRecord } from '../../services/order/orderRecords';
 import { formatNumberWithComma } from '../../utils/formatting';
-import { formatDate } from '../../utils/formattingDates';
+import { formatDate, shownDateTime } from '../../utils/formattingDates';
 
 export const ORDER_TABS = ['All', 'Pending', 'Completed', 'Cancelled'] as const;
 export type OrderTab = (typeof ORDER_TABS)[number];
@@ -29,7 +29,7 @@ const amount = (value: unknown) => {
  * that already carries the bar keeps it, rather than showing two.
  */
 export function stepTime(value: unknown): string {
-  const time = text(value);
+  const time = shownDateTime(text(value));
   return time.includes('|') ? time : time.replace(' ', ' | ');
 }
 

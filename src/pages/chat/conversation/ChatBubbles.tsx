@@ -6,6 +6,7 @@ import { IconNames, SvgIcon } from '../../../components/icons';
 import { animationSettings } from '../../../components/animation/animationTiming';
 import { isTrustedMediaAddress } from '../../../services/care/uploadedLink';
 import { fontStyles, radii, spacing, useAppTheme, useStylesheet, type ThemeColors } from '../../../theme';
+import { shownDateTime } from '../../../utils/formattingDates';
 
 const BubbleStyles = (colors: ThemeColors) =>
   StyleSheet.create({
@@ -51,7 +52,7 @@ export function IncomingChatMessage({ name, message, time, type }: { name: strin
       <Animated.View style={[styles.incoming, { maxWidth: width * 0.7 }, entrance]}>
         <View style={styles.headLine}>
           <Text style={styles.name}>{name}</Text>
-          <Text style={styles.time}>{time}</Text>
+          <Text style={styles.time}>{shownDateTime(time)}</Text>
         </View>
         {type === 'image' ? <Picture address={message} /> : <HtmlContent html={message} contentWidth={width * 0.6} />}
       </Animated.View>
@@ -66,7 +67,7 @@ export function OutgoingChatMessage({ message, time, type }: { message: string; 
   return (
     <View style={styles.outgoingRow} testID="chat-outgoing">
       <Animated.View style={[styles.outgoing, { maxWidth: width * 0.6 }, entrance]}>
-        <Text style={styles.time}>{time}</Text>
+        <Text style={styles.time}>{shownDateTime(time)}</Text>
         {type === 'text' ? <Text style={styles.text}>{message}</Text> : <Picture address={message} />}
       </Animated.View>
     </View>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { HtmlContent } from '../../../components/html';
 import { IconNames, SvgIcon } from '../../../components/icons';
 import { fontStyles, spacing, useAppTheme, useStylesheet, type ThemeColors } from '../../../theme';
+import { shownDateTime } from '../../../utils/formattingDates';
 
 const ItemStyles = (colors: ThemeColors) =>
   StyleSheet.create({
@@ -28,7 +29,7 @@ export function ChatListItem({ lastMessage, time, onPress }: { lastMessage: stri
       <SvgIcon icon={IconNames.ZELMO_V} size={28} color={themeColors.primary} />
       <View style={styles.texts}>
         <HtmlContent html={lastMessage} contentWidth={width * 0.6} />
-        <Text style={styles.time}>{time}</Text>
+        <Text style={styles.time}>{shownDateTime(time)}</Text>
       </View>
       <SvgIcon icon={IconNames.ARROW_RIGHT} size={14} color={themeColors.text_lighter} />
     </Pressable>

@@ -14,6 +14,7 @@ import {
   useStylesheet,
   type ThemeColors,
 } from '../../../theme';
+import { shownDateTime } from '../../../utils/formattingDates';
 import { SectionTitle } from './SectionTitle';
 
 export type HomeOrderHistoryProps = { containerStyle?: StyleProp<ViewStyle> };
@@ -56,7 +57,7 @@ export function HomeOrderHistory({ containerStyle }: HomeOrderHistoryProps) {
               <Text style={styles.orderId} numberOfLines={1}>{`Order ID # ${item.ID}`}</Text>
               <Text style={styles.total} numberOfLines={1}>{`Rs. ${item.Total}`}</Text>
               <Text style={styles.date} numberOfLines={1}>
-                {item.Created_at}
+                {shownDateTime(item.Created_at)}
               </Text>
             </Pressable>
             <Pressable
