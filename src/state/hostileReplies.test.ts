@@ -158,7 +158,8 @@ describe('bad replies from the server', () => {
     expect(server.operations).toContain(row.operation);
     if (row.noBranchLookup) {
       await new Promise((resolve) => setTimeout(resolve, 100));
-      expect(server.operations).not.toContain('GetBranchCodeByLatLng');
+      // From this test's read on: an earlier test's lookup, never waited for, may land before it.
+      expect(server.operations.slice(server.operations.indexOf(row.operation))).not.toContain('GetBranchCodeByLatLng');
     }
   });
 });
