@@ -1,8 +1,13 @@
+import { getRecordedAnalyticsCalls, resetRecordedAnalyticsCalls } from '../../platform/analytics-sdks/recorder';
 import type { OrderDetailRecord, OrderLine } from '../../services/order/orderRecords';
 import { checkoutStore, loadCheckoutFixtures } from '../checkout/checkout.testkit';
 import { reorder } from './reorder';
 
 beforeAll(loadCheckoutFixtures);
+beforeEach(resetRecordedAnalyticsCalls);
+
+const reorderEvents = () =>
+  (['mixpanel', 'webengage'] as const).map((sdk) => getRecordedAnalyticsCalls(sdk).filter((call) => call.args[0] === 'reorderd').length);
 
 const orderLine = (ProductID: string, Quantity: unknown, VariantTitle = 'Bottle'): OrderLine =>
   ({ ID: `d-${ProductID}`, OrderID: '5001', ProductID, ProductTitle: `Product ${ProductID}`, VariantTitle, Price: 240, Quantity }) as OrderLine;
@@ -23,5 +28,7 @@ describe('ordering again lines whose quantities the cart cannot hold', () => {
     const store = await checkoutStore([]);
     await expect(store.dispatch(reorder(order(lines), '0.00'))).resolves.toBe(outcome);
     expect(store.getState().cart.cartProducts.map((l) => [l.id, l.quanity])).toEqual(cart);
+    // The reorder is reported whether or not anything of it could go into the cart.
+    expect(reorderEvents()).toEqual([1, 1]);
   });
 });

@@ -65,7 +65,7 @@ export function reorder(detail: OrderDetailRecord, afterDiscount: string) {
     if (!isTextOrNumberOneReply(reply) || !Array.isArray(reply?.Data)) return 'read-failed';
     const products = reply.Data.filter((p) => p.ID !== undefined);
     const items = reorderItems(products, lines);
-    if (items.length === 0) return 'none-available';
+    // Sent for every reorder the server answered, also when nothing of it is in stock today.
     trackOrderEvent('reorderd', {
       order_total: detail.Total,
       sub_total: detail.Subtotal,
@@ -79,6 +79,7 @@ export function reorder(detail: OrderDetailRecord, afterDiscount: string) {
       category_2_names: joined(detail, 'ChildCategory'),
       generics: joined(detail, 'Generics'),
     });
+    if (items.length === 0) return 'none-available';
     await dispatch(overwriteCartWithTheseProducts({ products: items })).unwrap();
     dispatch(cartActions.setCart({ orderType: 'ReOrder' }));
     return 'added';
