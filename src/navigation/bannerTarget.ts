@@ -5,6 +5,7 @@ import type { RouteParams } from './RouteParams';
 
 export type BannerTarget = { [N in PageName]: { name: N; params: RouteParams[N] } }[PageName];
 
+const isAbsentText = (value: unknown) => value === undefined || value === null || value === '';
 const text = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 
 /**
@@ -25,7 +26,8 @@ export function bannerTarget(banner: BannerRecord | null | undefined): BannerTar
         ? { name: PageNames.PRODUCT, params: { productID: text(banner.TypeID), pageTitle: '' } }
         : null;
     case 'atozmedicine':
-      return isListLetter(banner.TypeValue)
+      // A letter banner without its letter opens the list at "A".
+      return isListLetter(banner.TypeValue) || isAbsentText(banner.TypeValue)
         ? { name: PageNames.COLLECTION, params: { fetchingType: 'atozmedicine', collectionID: text(banner.TypeValue), pageTitle } }
         : null;
     case 'collection':

@@ -26,6 +26,12 @@ const opening: [string, Partial<BannerRecord>, string, object][] = [
     { fetchingType: 'atozmedicine', collectionID: 'B', pageTitle: 'Spring Offers' },
   ],
   [
+    'a letter banner without its letter (the letter page lists "A")',
+    { Type: 'atozmedicine', TypeValue: '', TypeID: '17' },
+    'collection',
+    { fetchingType: 'atozmedicine', collectionID: '', pageTitle: 'Spring Offers' },
+  ],
+  [
     'a named collection',
     { Type: 'collection', TypeValue: 'summer-essentials', TypeID: '9' },
     'collection',
