@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { BackHandler, Image } from 'react-native';
 
 import { resetRecordedAnalyticsCalls } from '../../platform/analytics-sdks/recorder';
@@ -54,6 +55,18 @@ describe('the chip strip', () => {
     fireEvent.press(await screen.findByText('Pain Relief'));
     await waitFor(() => expect(routeNames()).toHaveLength(3));
     expect(top()?.params).toEqual({ fetchingType: 'category', collectionID: '11', pageTitle: 'Pain Relief' });
+  });
+
+  it('a category page opened again reads its child categories again', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const childReads = () => fetchSpy.mock.calls.filter(([url]) => String(url).includes('/GetChildCategory/')).length;
+    const params = { fetchingType: 'category', collectionID: '1', pageTitle: 'Medicine' };
+    const { navigationRef, routeNames } = openCollection(params);
+    await screen.findByText('Pain Relief');
+    expect(childReads()).toBe(1);
+    act(() => navigationRef.dispatch(StackActions.push('collection', params)));
+    await waitFor(() => expect(routeNames()).toHaveLength(3));
+    await waitFor(() => expect(childReads()).toBe(2));
   });
 
   it.each([

@@ -18,7 +18,8 @@ export function useChildCategoriesQuery(categoryID: string, enabled: boolean) {
     queryKey: queryKey('getChildCategory', 'collection-sub-categories', { categoryID }),
     queryFn: async () => childCategoriesOfReply(await getChildCategory(categoryID, {})),
     enabled,
-    staleTime: StaleTimes.HOUR,
+    // Read again each time a strip is built, so a new child category shows at once.
+    staleTime: StaleTimes.ALWAYS,
     retry: false,
   });
 }
