@@ -211,6 +211,18 @@ describe('wellness channel list', () => {
     await waitFor(() => expect(shownTitles()).toEqual(['Vitamin C: how much do you need?']));
     expect(listRequests().at(-1)).toBe('Search=Vitamin C: how much do you need?&Limit=0,4');
   });
+  it('asks for suggestions again after each change, also for a text asked for before', async () => {
+    openChannel();
+    await waitFor(() => expect(suggestionRequests()).toEqual(['']));
+    for (const [text, asked] of [
+      ['vit', ['', 'vit']],
+      ['vi', ['', 'vit', 'vi']],
+      ['vit', ['', 'vit', 'vi', 'vit']],
+    ] as const) {
+      fireEvent.changeText(searchField(), text);
+      await waitFor(() => expect(suggestionRequests()).toEqual(asked));
+    }
+  });
 });
 
 describe('when the connection or a load fails', () => {

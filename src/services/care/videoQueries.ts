@@ -73,7 +73,8 @@ export function useVideoSuggestionsQuery(text: string) {
   return useQuery({
     queryKey: queryKey('getSuggessions', 'wellness', { text }),
     queryFn: () => readVideoSuggestions(text),
-    staleTime: StaleTimes.MINUTES,
+    // Asked again after every change of the text, also for a text asked for before.
+    staleTime: StaleTimes.ALWAYS,
     retry: false,
     refetchOnWindowFocus: false,
   });
