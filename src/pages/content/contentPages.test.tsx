@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Dimensions, Linking, StyleSheet } from 'react-native';
 
 import { renderInApp } from '../../components/testing/renderInApp.testkit';
 import { PageNames } from '../../navigation/PageNames';
@@ -78,6 +78,25 @@ describe('policy pages', () => {
     expect(drawnValues()).not.toMatch(/alert|tracker\.invalid|onclick|onerror/);
     expect(screen.queryAllByTestId('html-picture')).toHaveLength(0);
     open.mockRestore();
+  });
+});
+
+describe('a policy page\'s pictures', () => {
+  it('are drawn as wide as the window', async () => {
+    const realFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
+      String(input).includes('Value=shipping-data')
+        ? Promise.resolve(
+            new Response(JSON.stringify([{ title: 'Zones', content: '<p><img src="https://images.example.com/zones.png"></p>' }]), {
+              headers: { 'Content-Type': 'application/json' },
+            }),
+          )
+        : realFetch(input, init),
+    );
+    renderInApp(<ShippingPolicyPage />, { stack: [PageNames.HOME, PageNames.FAQS] });
+    const picture = await screen.findByTestId('html-picture');
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: Dimensions.get('window').width });
+    jest.restoreAllMocks();
   });
 });
 

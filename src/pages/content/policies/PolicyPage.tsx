@@ -72,7 +72,8 @@ function policyRows(entries: readonly TaxonomyEntry[], parser: HtmlParser, empty
 export function PolicyPage({ currentPage = '', headerTitle, read, emptyTitleLine, headingStyle }: PolicyPageProps) {
   const styles = useStylesheet(PolicyPageStyles);
   const { width } = useWindowDimensions();
-  const contentWidth = width - 2 * SIDE_MARGIN;
+  // The bodies are laid out for the window's width (their pictures take it whole).
+  const contentWidth = width;
   const { data: entries, isPending } = useContentEntriesQuery(read, 'policy');
   const { parser, failed, retry } = useHtmlParser();
   const rows = useMemo(
