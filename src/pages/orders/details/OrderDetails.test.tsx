@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderInApp } from '../../../components/testing/renderInApp.testkit';
@@ -39,5 +39,34 @@ describe('the cancel button', () => {
     expect(background()).toBe(colors.error);
     pass(65);
     expect(background()).toBe(colors.bg_darker);
+  });
+});
+
+describe('a cancelled order\'s timeline', () => {
+  it('draws each cancellation step in the error colour: its icon, its ring, its texts', () => {
+    const detail = { ID: 1, Created_at: '1/1/2027 | 10:00:00 AM', Subtotal: 100, Total: 100, Detail: [] } as unknown as OrderDetailRecord;
+    const status = {
+      Created_at: '1/1/2027 10:00:00 AM', Assigned_at: '', Picked_at: '', Delivered_at: '',
+      Cancelled_at: '1/1/2027 10:05:00 AM', CancelReason: 'Changed my mind', FinancialStatus: 'CANCELLED',
+    } as OrderStatusRecord;
+    renderInApp(
+      <OrderDetails isLoading={false} cancelReasons={[]} orderDetailedData={detail} orderDetailedStatus={[status]} orderStatus="Cancelled" />,
+      { stack: [PageNames.HOME, PageNames.ORDERS] },
+    );
+    const steps = screen.getAllByTestId('order-timeline-step');
+    const look = (index: number) => {
+      const disc = within(steps[index]).getByTestId('order-timeline-disc');
+      const strokes = within(disc)
+        .UNSAFE_queryAllByProps({ strokeLinecap: 'round' })
+        .map((node) => String(node.props.stroke));
+      const { backgroundColor, borderColor } = StyleSheet.flatten(disc.props.style);
+      return { icon: strokes[0], backgroundColor, borderColor };
+    };
+    for (const text of ['Order Cancelled', 'Changed my mind', '1/1/2027 | 10:05:00 AM']) {
+      expect(StyleSheet.flatten(within(steps[1]).getByText(text).props.style).color).toBe(colors.error);
+    }
+    expect(look(1)).toEqual({ icon: colors.error, backgroundColor: colors.bg, borderColor: colors.error });
+    // The placed step keeps its reached look.
+    expect(look(0)).toEqual({ icon: colors.bg, backgroundColor: colors.primary, borderColor: undefined });
   });
 });

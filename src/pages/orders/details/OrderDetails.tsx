@@ -131,8 +131,8 @@ export function OrderDetails({ isLoading, cancelReasons, orderDetailedData: deta
             dateTime={step.dateTime}
             isLastItem={index === steps.length - 1}
             iconName={ICONS[step.icon]}
-            color={cancelled ? themeColors.white : step.reached ? themeColors.bg : themeColors.text_lightest}
-            bgColor={cancelled ? themeColors.error : step.reached ? themeColors.primary : themeColors.bg}
+            color={cancelled ? themeColors.error : step.reached ? themeColors.bg : themeColors.text_lightest}
+            bgColor={step.reached && !cancelled ? themeColors.primary : themeColors.bg}
             textcolor={textColor}
             errorText={cancelled ? themeColors.error : undefined}
             connectorColor={themeColors.bg_darker}

@@ -22,6 +22,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: 65 },
   iconColumn: { width: DISC, alignItems: 'center' },
   disc: { width: DISC, height: DISC, borderRadius: DISC / 2, alignItems: 'center', justifyContent: 'center' },
+  ringed: { borderWidth: 1.5 },
   connector: { width: 1, flex: 1 },
   texts: { flex: 1, marginLeft: spacing.lg },
   title: { ...fontStyles['font-md-semibold'] },
@@ -44,7 +45,11 @@ export function OrderTimelineItem({
   return (
     <View style={styles.row} testID="order-timeline-step">
       <View style={styles.iconColumn}>
-        <View style={[styles.disc, { backgroundColor: bgColor }]}>
+        {/* A cancellation's disc is its ring, so the icon drawn in the same colour stays seen. */}
+        <View
+          style={[styles.disc, { backgroundColor: bgColor }, errorText ? [styles.ringed, { borderColor: errorText }] : null]}
+          testID="order-timeline-disc"
+        >
           <SvgIcon icon={iconName} size={18} color={color} />
         </View>
         {isLastItem ? null : <View style={[styles.connector, { backgroundColor: connectorColor }]} />}
