@@ -87,7 +87,7 @@ const HOOKS: Record<string, (customer: string) => Read> = {
   useRelatedProductsQuery: () => useRelatedProductsQuery(BRANCH, 'Pain', '1001'),
   useSearchSuggestionsQuery: () => useSearchSuggestionsQuery(BRANCH),
   useTrendingQuery: () => useTrendingQuery(),
-  useOrdersQuery: (customer) => useOrdersQuery('All', customer),
+  useOrdersQuery: (customer) => useOrdersQuery('All', customer, 'one opening'),
   useOrderDetailQuery: (customer) => useOrderDetailQuery(5001, customer),
   useOrderStatusQuery: (customer) => useOrderStatusQuery(5001, customer),
   useCancelReasonsQuery: () => useCancelReasonsQuery(),

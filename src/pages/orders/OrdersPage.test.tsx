@@ -85,6 +85,30 @@ describe('orders list', () => {
     await waitFor(() => expect(listed()).toHaveLength(14), { timeout: 10000 });
   });
 
+  it('starts each opening afresh at the first page, without the rows of the last visit', async () => {
+    await customerWithHistory();
+    const realFetch = globalThis.fetch;
+    const asked: string[] = [];
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const address = String(input);
+      if (address.includes('/MyOrders/')) asked.push(address.replace(/^.*\/MyOrders\//, ''));
+      return realFetch(input, init);
+    });
+    const { navigationRef, routeNames } = showOrders({ activeTabt: 'All' });
+    await waitFor(() => expect(listed()).toHaveLength(10), { timeout: 10000 });
+    await endOfList();
+    await waitFor(() => expect(listed()).toHaveLength(14), { timeout: 10000 });
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(routeNames()).toEqual([PageNames.HOME]));
+    asked.length = 0;
+
+    act(() => navigationRef.navigate(PageNames.ORDERS, { activeTabt: 'All' }));
+    expect(listed()).toEqual([]);
+    await waitFor(() => expect(listed()).toHaveLength(10), { timeout: 10000 });
+    expect(asked).toEqual(['limit=0,10']);
+    jest.restoreAllMocks();
+  });
+
   it('shows the empty text of the tab for a customer without orders', async () => {
     await logInNewCustomer();
     showOrders({ activeTabt: 'Cancelled' });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useId, useMemo, useRef } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, Text, View } from 'react-native';
 
 import { BlockBoundary } from '../../components/boundary';
@@ -52,7 +52,9 @@ export function OrdersPage({ routeParams, currentPage }: OrdersPageProps) {
   const orderId = isDigitsId(routeParams?.orderID) ? String(routeParams?.orderID) : '';
   const tab: OrderTab = orderId !== '' ? 'All' : readOrderTab(routeParams?.activeTabt);
 
-  const orders = useOrdersQuery(tab, userID);
+  // Each opening of the list starts over at its first page.
+  const opening = useId();
+  const orders = useOrdersQuery(tab, userID, opening);
   const routeOrder = useOrderDetailQuery(orderId, userID, orderId !== '');
   const { data: cancelReasons = [] } = useCancelReasonsQuery();
 

@@ -40,14 +40,19 @@ export async function handleFetchOrders(
   return { data: reply.Data, sentRows: reply.sentRows ?? reply.Data.length };
 }
 
-/** A tab's orders, ten at a time; paging ends at the first short, empty or failed page the server sent. */
-export function useOrdersQuery(tab: OrdersTab, userId: string | number) {
+/**
+ * A tab's orders, ten at a time; paging ends at the first short, empty or failed page the server sent.
+ * `opening` names one opening of the list: each starts at the first page with no rows, and its
+ * pages are dropped once it closes.
+ */
+export function useOrdersQuery(tab: OrdersTab, userId: string | number, opening: string) {
   return useInfiniteQuery({
-    queryKey: customerQueryKey('handleFetchOrders', tab, userId),
+    queryKey: customerQueryKey('handleFetchOrders', tab, userId, { opening }),
     queryFn: ({ pageParam }) => handleFetchOrders(tab, userId, pageParam, ORDERS_PAGE_SIZE),
     initialPageParam: 0,
     getNextPageParam: (last, _all, lastParam) => (last.sentRows === ORDERS_PAGE_SIZE ? lastParam + 1 : undefined),
     staleTime: StaleTimes.ALWAYS,
+    gcTime: 0,
     retry: false,
   });
 }

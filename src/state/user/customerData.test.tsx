@@ -93,7 +93,7 @@ const READS: [string, (customerID: string) => Shown][] = [
   ],
   ...TABS.map((tab): [string, (customerID: string) => Shown] => [
     `the ${tab} orders tab`,
-    (id) => shownBy(app.orders.useOrdersQuery(tab, id), (data) => data.pages.flatMap((page) => page.data.map((o) => o.ID))),
+    (id) => shownBy(app.orders.useOrdersQuery(tab, id, 'one opening'), (data) => data.pages.flatMap((page) => page.data.map((o) => o.ID))),
   ]),
   ['an order opened', (id) => shownBy(app.orders.useOrderDetailQuery(A_ORDER, id), (order) => [order.ID])],
   ["an order's steps", (id) => shownBy(app.orders.useOrderStatusQuery(A_ORDER, id), (rows) => rows)],
