@@ -1,13 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, isHiddenFromAccessibility, screen, waitFor } from '@testing-library/react-native';
 
 import { renderStack } from '../../pages/pages.testkit';
 import { OnBoardingScreen } from './OnBoardingScreen';
 
 const openOnBoarding = () =>
   renderStack([{ name: 'on-boarding', component: OnBoardingScreen as never }], [{ name: 'on-boarding' }]);
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const leftTitle = () => screen.getByTestId('on-boarding-prev').props.accessibilityLabel;
+// The first slide's untitled button is hidden from screen readers, yet still takes taps.
+const byId = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
+const press = (id: string) => fireEvent.press(byId(id));
+const leftTitle = () => byId('on-boarding-prev').props.accessibilityLabel;
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -29,6 +31,16 @@ describe('OnBoardingPage', () => {
     press('on-boarding-dot-2');
     press('on-boarding-next');
     await waitFor(() => expect(app.routeNames()).toEqual(['home']));
+  });
+
+  it('keeps the untitled left button of the first slide out of the keyboard\'s and the screen reader\'s way', () => {
+    openOnBoarding();
+    const prev = () => byId('on-boarding-prev');
+    expect(isHiddenFromAccessibility(prev())).toBe(true);
+    expect(prev().props.focusable).toBe(false);
+    press('on-boarding-next');
+    expect(isHiddenFromAccessibility(prev())).toBe(false);
+    expect(screen.getByRole('button', { name: 'Prev' })).toBe(prev());
   });
 
   it('stays on the first slide when its untitled left button is pressed', () => {

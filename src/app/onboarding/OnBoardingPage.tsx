@@ -109,6 +109,8 @@ export function OnBoardingPage() {
       <View style={styles.buttons}>
         <AppButton
           title={currentIndex > 0 ? 'Prev' : ''}
+          // Untitled on the first slide, where it has nowhere to go: no stop for the keyboard or a screen reader.
+          hiddenFromAssistiveTech={currentIndex === 0}
           onPress={() => moveTo(currentIndex - 1)}
           color={themeColors.bg_darker}
           titleStyle={styles.buttonTitle}

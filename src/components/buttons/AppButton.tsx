@@ -21,6 +21,8 @@ export type AppButtonProps = {
   containerStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   isProcessing?: boolean;
+  /** Left out of the keyboard's and the screen reader's way, while still taking taps (an untitled placeholder). */
+  hiddenFromAssistiveTech?: boolean;
   testID?: string;
 };
 
@@ -35,6 +37,7 @@ export function AppButton({
   containerStyle,
   titleStyle,
   isProcessing = false,
+  hiddenFromAssistiveTech = false,
   testID,
 }: AppButtonProps) {
   const styles = useStylesheet(handleGenerateStylesheet);
@@ -52,6 +55,9 @@ export function AppButton({
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ disabled: isProcessing, busy: isProcessing }}
+      {...(hiddenFromAssistiveTech
+        ? { focusable: false, 'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const }
+        : null)}
       disabled={isProcessing}
       hitSlop={appButtonHitSlop}
       onPress={onPress}
