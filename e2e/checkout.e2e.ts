@@ -147,7 +147,9 @@ export const tests: E2ETest[] = [
       await visible(page, 'apply-voucher').click();
       await text(page, 'Please select a payment method first').waitFor({ timeout: 5000 });
 
-      await visible(page, 'payment-option-cash').click();
+      // Chosen from the keyboard: a focused radio is checked by Space, as a button is.
+      await visible(page, 'payment-option-cash').focus();
+      await page.keyboard.press('Space');
       await page.locator('[data-testid="payment-option-cash"][aria-checked="true"]').locator('visible=true').first().waitFor();
       await screenshot('checkout-billing-cash-phone');
 

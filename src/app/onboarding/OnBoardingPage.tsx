@@ -89,6 +89,9 @@ export function OnBoardingPage() {
     <View style={styles.page} testID="on-boarding-page">
       <AnimatedFlatList
         ref={carousel}
+        // A stop for the keyboard, whose arrow keys then scroll the slides as a swipe does.
+        focusable
+        aria-label="Introduction slides"
         style={styles.carousel}
         data={onBoardingSlidesData}
         keyExtractor={(item) => item.title}

@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useAppSelector } from '../../state/hooks';
 import { selectCartLineCount } from '../../state/cart/selectors';
 import { selectIsLoggedIn } from '../../state/user/selectors';
 import { useAppTheme, useStylesheet } from '../../theme';
+import { ChoicePressable } from '../buttons/ChoicePressable';
 import { SvgIcon } from '../icons';
 import { Badge } from './Badge';
 import { footerNavItems, type FooterNavItem } from './footerNavItems';
@@ -32,7 +33,7 @@ export function FooterNav({ currentPage, handleScrollToTop }: FooterNavProps) {
   return (
     <View style={styles.nav} accessibilityRole="tablist" testID="footer-nav">
       {items.map((item) => (
-        <Pressable
+        <ChoicePressable
           key={item.title}
           style={styles.navItem}
           onPress={() => onPress(item)}
@@ -70,7 +71,7 @@ export function FooterNav({ currentPage, handleScrollToTop }: FooterNavProps) {
               </Text>
             </>
           )}
-        </Pressable>
+        </ChoicePressable>
       ))}
     </View>
   );

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { boxVariation, stripVariation, toNumber, type ProductRecord } from '../../services/records/product';
 import { useAppTheme, useStylesheet } from '../../theme';
 import { toSentenceCase } from '../../utils/formatting';
+import { ChoicePressable } from '../buttons/ChoicePressable';
 import { IconNames, SvgIcon } from '../icons';
 import { LoadingPlaceholder } from '../placeholder';
 import { StarRow } from '../rating';
@@ -50,7 +51,7 @@ function Radio({ label, checked, dimmed = false, onPress, testID }: RadioProps) 
   const { themeColors } = useAppTheme();
   const tint = dimmed ? themeColors.text_lightest : themeColors.primary;
   return (
-    <Pressable
+    <ChoicePressable
       accessibilityRole="radio"
       accessibilityState={{ checked }}
       // The browser build reads the choice from aria-checked only.
@@ -62,7 +63,7 @@ function Radio({ label, checked, dimmed = false, onPress, testID }: RadioProps) 
     >
       <SvgIcon icon={checked ? IconNames.RADIOFILL : IconNames.RADIOOUT} size={radioIconSize} color={tint} />
       <Text style={[styles.label, dimmed && styles.labelDimmed]}>{label}</Text>
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

@@ -1,7 +1,8 @@
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from '../../platform/svg';
 
 import { useAppTheme } from '../../theme';
+import { ChoicePressable } from '../buttons/ChoicePressable';
 import { STAR_PATH, STAR_VIEWBOX } from './starShape';
 
 export type RatingInputProps = {
@@ -40,7 +41,7 @@ export function RatingInput({
         const rating = index + 1;
         const chosen = rating <= value;
         return (
-          <Pressable
+          <ChoicePressable
             key={rating}
             onPress={() => onChange(rating)}
             disabled={disabled}
@@ -54,7 +55,7 @@ export function RatingInput({
             <Svg width={size} height={size} viewBox={STAR_VIEWBOX}>
               <Path d={STAR_PATH} fill={chosen ? themeColors.primary : themeColors.bg_darker} />
             </Svg>
-          </Pressable>
+          </ChoicePressable>
         );
       })}
     </View>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { ChoicePressable } from '../../components/buttons/ChoicePressable';
 import { IconNames, SvgIcon } from '../../components/icons';
 import { PageLayout } from '../../components/layouts';
 import { useComplaintBranchesQuery, useComplaintTypesQuery } from '../../services/care/complaintQueries';
@@ -29,7 +30,7 @@ export function ComplaintPage({ currentPage }: { currentPage: string }) {
   const { data: complaintTypes = [] } = useComplaintTypesQuery();
   const { data: allBranch = [] } = useComplaintBranchesQuery(selectedStore);
   const radio = (value: Form, label: string) => (
-    <Pressable
+    <ChoicePressable
       role="radio"
       aria-checked={form === value}
       style={styles.radio}
@@ -38,7 +39,7 @@ export function ComplaintPage({ currentPage }: { currentPage: string }) {
     >
       <SvgIcon icon={form === value ? IconNames.RADIOFILL : IconNames.RADIOOUT} size={10} color={themeColors.primary} />
       <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    </ChoicePressable>
   );
   return (
     // On iOS the page makes room for the keyboard so the field being typed in stays in sight.

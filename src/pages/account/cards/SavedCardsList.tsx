@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, t
 import { useStore } from 'react-redux';
 
 import { AppButton } from '../../../components/buttons';
+import { ChoicePressable } from '../../../components/buttons/ChoicePressable';
 import { IconNames, SvgIcon } from '../../../components/icons';
 import { getDeleteCreditCard, isSuccessReply, type SavedCardRecord } from '../../../services/account';
 import { savedCardsQueryKey, useSavedCardsQuery } from '../../../services/account/queries';
@@ -89,7 +90,7 @@ export function SavedCardsList({ containerStyle }: SavedCardsListProps) {
         const isConfirming = isConfirmOpen && confirmCard?.ID === card.ID;
         return (
           <View key={`${card.ID}-${index}`} style={styles.row} testID={`card-row-${card.ID}`}>
-            <Pressable
+            <ChoicePressable
               accessibilityRole="radio"
               aria-checked={sameCard(selected, card)}
               accessibilityLabel={`Pay with ${card.CardNumber}`}
@@ -97,7 +98,7 @@ export function SavedCardsList({ containerStyle }: SavedCardsListProps) {
               hitSlop={8}
             >
               {mark(sameCard(selected, card))}
-            </Pressable>
+            </ChoicePressable>
             {isConfirming ? (
               <View style={styles.details}>
                 <Text style={styles.text}>Are you sure you want to delete this card?</Text>
@@ -145,7 +146,7 @@ export function SavedCardsList({ containerStyle }: SavedCardsListProps) {
       })}
       {cardsQuery.isPending ? <ActivityIndicator size="small" color={themeColors.primary} /> : null}
       <View style={styles.row}>
-        <Pressable
+        <ChoicePressable
           accessibilityRole="radio"
           aria-checked={selected === null}
           accessibilityLabel="New Credit Card"
@@ -153,7 +154,7 @@ export function SavedCardsList({ containerStyle }: SavedCardsListProps) {
           hitSlop={8}
         >
           {mark(selected === null)}
-        </Pressable>
+        </ChoicePressable>
         <View style={styles.details}>
           <View style={styles.line}>
             <SvgIcon icon={IconNames.MASTERCARD} color={themeColors.primary} />

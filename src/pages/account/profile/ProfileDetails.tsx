@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { PageNames } from '../../../navigation/PageNames';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { AppButton } from '../../../components/buttons';
+import { ChoicePressable } from '../../../components/buttons/ChoicePressable';
 import { IconNames, SvgIcon } from '../../../components/icons';
 import { DatePicker, type DatePickerChange } from '../../../components/inputs/DatePicker';
 import { noFocusOutline } from '../../../components/inputs/noFocusOutline';
@@ -193,7 +194,7 @@ export function ProfileDetails() {
         </Pressable>
         {isGenderOpen
           ? GENDERS.map((choice) => (
-              <Pressable
+              <ChoicePressable
                 key={choice}
                 accessibilityRole="radio"
                 aria-checked={choice === gender}
@@ -202,7 +203,7 @@ export function ProfileDetails() {
               >
                 <SvgIcon icon={IconNames.CIRCLE_BOX} size={15} color={themeColors.primary} />
                 <Text style={styles.genderText}>{choice}</Text>
-              </Pressable>
+              </ChoicePressable>
             ))
           : null}
       </View>

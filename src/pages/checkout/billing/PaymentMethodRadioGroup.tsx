@@ -1,8 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { animationMs } from '../../../components/animation/animationTiming';
 import { USE_NATIVE_DRIVER } from '../../../components/animation/nativeDriver';
+import { ChoicePressable } from '../../../components/buttons/ChoicePressable';
 import { IconNames, SvgIcon } from '../../../components/icons';
 import { PaymentType } from '../../../services/records/cart';
 import { selectPaymentMethod } from '../../../state/cart/selectors';
@@ -44,7 +45,7 @@ export function PaymentMethodRadioGroup({ name, options, style, onChange }: Paym
   );
 
   const row = (option: PaymentOption, label: string, icons: ReactNode) => (
-    <Pressable
+    <ChoicePressable
       key={`${option.value}-${label}`}
       style={styles.row}
       onPress={() => setSelectedOption(option)}
@@ -56,7 +57,7 @@ export function PaymentMethodRadioGroup({ name, options, style, onChange }: Paym
       {bullet(option.value)}
       <Text style={styles.label}>{label}</Text>
       <View style={styles.icons}>{icons}</View>
-    </Pressable>
+    </ChoicePressable>
   );
 
   const cashIcon = <SvgIcon icon={IconNames.Cash} size={28} color={themeColors.primary} />;

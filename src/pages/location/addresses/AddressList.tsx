@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewS
 import { animationMs } from '../../../components/animation/animationTiming';
 import { USE_NATIVE_DRIVER } from '../../../components/animation/nativeDriver';
 import { AppButton } from '../../../components/buttons';
+import { ChoicePressable } from '../../../components/buttons/ChoicePressable';
 import { IconNames, SvgIcon } from '../../../components/icons';
 import { AnimatedPresence } from '../../../components/presence';
 import { deleteAddress, SelectAddress } from '../../../state/addresses/addressActions';
@@ -113,13 +114,14 @@ export function AddressList({ containerStyle, backgroundColour }: AddressListPro
 
         return (
           <View key={address.addressID} style={rowStyle} testID={`address-row-${address.addressID}`}>
+            {/* The row opens on a tap anywhere; its three controls stand side by side for the keyboard. */}
             <Pressable
-              accessibilityRole="button"
-              aria-expanded={isOpen}
+              accessible={false}
+              focusable={false}
               onPress={() => toggleRow(index)}
               style={[styles.header, isOpen && styles.headerOpen]}
             >
-              <Pressable
+              <ChoicePressable
                 accessibilityRole="radio"
                 aria-checked={isSelected}
                 accessibilityLabel={`Select ${address.addressType}`}
@@ -129,16 +131,24 @@ export function AddressList({ containerStyle, backgroundColour }: AddressListPro
                 style={styles.radio}
               >
                 {isSelected ? <View style={styles.radioDot} /> : null}
-              </Pressable>
-              <Text style={styles.label}>{address.addressType}</Text>
-              <AnimatedPresence
-                visible={isOpen}
-                initialState={{ opacity: 1 }}
-                transition={{ duration: 200 }}
-                containerStyle={styles.arrow}
+              </ChoicePressable>
+              <Pressable
+                accessibilityRole="button"
+                aria-expanded={isOpen}
+                onPress={() => toggleRow(index)}
+                style={styles.toggle}
+                testID={`address-toggle-${address.addressID}`}
               >
-                <TurningArrow isOpen={isOpen} color={themeColors.primary_darkest} />
-              </AnimatedPresence>
+                <Text style={styles.label}>{address.addressType}</Text>
+                <AnimatedPresence
+                  visible={isOpen}
+                  initialState={{ opacity: 1 }}
+                  transition={{ duration: 200 }}
+                  containerStyle={styles.arrow}
+                >
+                  <TurningArrow isOpen={isOpen} color={themeColors.primary_darkest} />
+                </AnimatedPresence>
+              </Pressable>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`Delete ${address.addressType}`}
@@ -206,6 +216,7 @@ export function AddressListStyles(colors: ThemeColors) {
       borderRadius: 15,
       backgroundColor: colors.white,
     },
+    toggle: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', gap: 12 },
     headerOpen: { borderBottomWidth: 0, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
     radio: {
       width: 15,

@@ -22,12 +22,14 @@ export function StoreCard({ data }: StoreCardProps) {
   const { width } = useWindowDimensions();
   const { navigateTo } = useAppNavigation();
   const hasPicture = data.BranchImage.trim() !== '';
+  const openDetails = () => navigateTo(PageNames.STORE_DETAILS, { details: data });
 
   return (
+    // The card opens on a tap anywhere; for the keyboard its name and its directions are two controls.
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={data.Title}
-      onPress={() => navigateTo(PageNames.STORE_DETAILS, { details: data })}
+      accessible={false}
+      focusable={false}
+      onPress={openDetails}
       style={[styles.card, { height: width / 2.5 }]}
       testID="store-card"
     >
@@ -40,12 +42,23 @@ export function StoreCard({ data }: StoreCardProps) {
         />
       </View>
       <View style={styles.details}>
-        <Text style={styles.title} numberOfLines={2}>
-          {data.Title}
-        </Text>
-        <Text style={styles.address} numberOfLines={2}>
-          {data.Address}
-        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={data.Title}
+          onPress={openDetails}
+          style={styles.open}
+          testID="store-card-open"
+        >
+          <Text style={styles.title} numberOfLines={2}>
+            {data.Title}
+          </Text>
+          {/* The spacers keep the name, the address and the button spread as three rows. */}
+          <View style={styles.spacer} />
+          <Text style={styles.address} numberOfLines={2}>
+            {data.Address}
+          </Text>
+          <View style={styles.spacer} />
+        </Pressable>
         <AppButton
           title="Get Directions"
           onPress={() => openExternalLink(buildDirectionsLink(data, Platform.OS))}
@@ -72,6 +85,8 @@ export function StoreCardStyles(colors: ThemeColors) {
     pictureBox: { flex: 1, margin: 10 },
     picture: { width: '100%', height: '100%', borderRadius: 10, backgroundColor: colors.white },
     details: { flex: 1.5, paddingHorizontal: 10, paddingVertical: 20, justifyContent: 'space-between' },
+    open: { flex: 1 },
+    spacer: { flex: 1 },
     title: { ...fontStyles['font-xl-semibold'], color: colors.text },
     address: { ...fontStyles['font-sm-regular'], color: colors.text_lighter },
     directions: { width: '60%', borderRadius: 15, paddingVertical: 8 },

@@ -27,7 +27,7 @@ function openStores(params?: object) {
 const LIST_BATCHING_MS = 50;
 const listRedrawn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, LIST_BATCHING_MS + 1)));
 
-const cardTitles = () => screen.getAllByTestId('store-card').map((card) => card.props.accessibilityLabel as string);
+const cardTitles = () => screen.getAllByTestId('store-card-open').map((card) => card.props.accessibilityLabel as string);
 const ALL = [
   'Zelmo Shahrah-e-Faisal 24/7',
   'Zelmo Clifton',
