@@ -153,6 +153,25 @@ export const tests: E2ETest[] = [
       await visible(page, 'related-products').scrollIntoViewIfNeeded();
       await waitForStillPage(page);
       await screenshot('product-page-related-phone');
+      // A related card is 120 wide around a square picture, and its whole face shows in the row.
+      const related = (await page.evaluate(`(() => {
+        const card = document.querySelector('[data-testid="related-products"] [data-testid="product-card"]');
+        let row = card.parentElement;
+        while (row && !/auto|scroll|hidden/.test(getComputedStyle(row).overflowX)) row = row.parentElement;
+        const box = (el) => { const r = el.getBoundingClientRect(); return { width: r.width, height: r.height, bottom: r.bottom }; };
+        return {
+          card: box(card),
+          picture: box(card.firstElementChild),
+          face: box(card.querySelector('[data-testid="product-card-open"]')),
+          row: box(row),
+        };
+      })()`)) as Record<'card' | 'picture' | 'face' | 'row', { width: number; height: number; bottom: number }>;
+      expectTrue(related.card.width === 120, `related card ${JSON.stringify(related.card)}`);
+      expectTrue(
+        related.picture.width > 0 && Math.abs(related.picture.width - related.picture.height) < 1,
+        `related card picture ${JSON.stringify(related.picture)}`,
+      );
+      expectTrue(related.face.bottom <= related.row.bottom, `related card's title and price cut off: ${JSON.stringify(related)}`);
       await expectNoSeriousViolations(page, 'the product page');
     },
   },
