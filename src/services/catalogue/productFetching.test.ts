@@ -95,6 +95,26 @@ describe('all products', () => {
     expect(sent).toEqual([expect.stringMatching(/\/AppAPIV3\/GetAllMedicalProductsV1$/)]);
     expect(page.data.length).toBeGreaterThan(15);
   });
+
+  it('a list asked while the whole list is on its way, for whatever branch, takes that reply; one asked after it landed reads again', async () => {
+    const [forDefault, forCustomers] = await Promise.all([
+      handleFetchProducts('product', '2', 0, 15, '32'),
+      handleFetchProducts('product', '2', 0, 15, '55'),
+    ]);
+    expect(sent).toHaveLength(1);
+    expect(forCustomers.data.length).toBeGreaterThan(15);
+    expect(forCustomers).toEqual(forDefault);
+    await handleFetchProducts('product', '2', 0, 15, '55');
+    expect(sent).toHaveLength(2);
+  });
+
+  it('a branch list is never shared with another branch', async () => {
+    await Promise.all([handleFetchProducts('category', '1', 0, 15, '32'), handleFetchProducts('category', '1', 0, 15, '55')]);
+    expect(sent.map(operation)).toEqual([
+      'GetProductByCategoryV1/CategoryID=1&limit=0,15&BranchCode=32',
+      'GetProductByCategoryV1/CategoryID=1&limit=0,15&BranchCode=55',
+    ]);
+  });
 });
 
 describe('whether a page may follow', () => {

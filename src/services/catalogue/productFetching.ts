@@ -64,6 +64,26 @@ function pagedPage(reply: ProductListReply | undefined, banner: 'brand' | 'categ
 
 const isNumberOne = (reply: { ResponseType?: unknown } | undefined) => reply?.ResponseType === 1;
 
+let allProductsUnderWay: Promise<FetchedProductPage> | undefined;
+
+/**
+ * The list of every product. Its request names no branch and sends no token, so its reply is
+ * the same for every branch and customer: a list asked while one is on its way (home's list for
+ * the customer's branch, found just after the default branch's read began) takes that reply
+ * rather than loading the whole list a second time.
+ */
+function readAllProducts(): Promise<FetchedProductPage> {
+  allProductsUnderWay ??= (async () => {
+    let reply = await getAllProducts(undefined, undefined, {});
+    // Anything but the number 1 is asked once more; the second reply is taken as it is.
+    if (!isNumberOne(reply)) reply = await getAllProducts(undefined, undefined, {});
+    return { banners: [], data: reply?.Data ?? [] };
+  })().finally(() => {
+    allProductsUnderWay = undefined;
+  });
+  return allProductsUnderWay;
+}
+
 /**
  * One page of products from the source a fetching type names. Never fails: a missing
  * reply, a missing list or an unknown type gives an empty page.
@@ -87,12 +107,8 @@ export async function handleFetchProducts(
       const reply = await getProductBanners(collectionID ?? '', branchCode, '', {});
       return { banners: [], data: (reply?.Detail ?? []).map(productFromRow) };
     }
-    case 'product': {
-      let reply = await getAllProducts(undefined, undefined, {});
-      // Anything but the number 1 is asked once more; the second reply is taken as it is.
-      if (!isNumberOne(reply)) reply = await getAllProducts(undefined, undefined, {});
-      return { banners: [], data: reply?.Data ?? [] };
-    }
+    case 'product':
+      return readAllProducts();
     default:
       return EMPTY_PAGE;
   }
