@@ -30,6 +30,9 @@ export type ListDescription<T> = {
   getItemLayout?: (data: ArrayLike<T> | null | undefined, index: number) => { length: number; offset: number; index: number };
   /** Screens' worth of rows kept drawn around the visible ones. */
   windowSize?: number;
+  /** Rows drawn with the list's first render, and in each later step. */
+  initialNumToRender?: number;
+  maxToRenderPerBatch?: number;
 };
 
 export type ListPageLayoutProps<T> = {
@@ -109,6 +112,8 @@ export function ListPageLayout<T>({
         renderItem={flatList.renderItem}
         getItemLayout={flatList.getItemLayout}
         windowSize={flatList.windowSize}
+        initialNumToRender={flatList.initialNumToRender}
+        maxToRenderPerBatch={flatList.maxToRenderPerBatch}
         columnWrapperStyle={numColumns > 1 ? flatList.renderedItemsContainerStyle : undefined}
         ListHeaderComponent={listHeader}
         ListFooterComponent={flatList.listFooterComponent}

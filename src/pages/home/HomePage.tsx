@@ -32,6 +32,10 @@ export type HomePageProps = { currentPage: string };
 
 export const STRIP_READ_DELAY_MS = 5000;
 const PRODUCT_PAGE_TITLE = 'Medicines';
+// The grid starts below the sections, more than a screen down: its first render needs only the
+// rows that come into view first, and each later step draws as few, so a tap is never kept
+// waiting behind thirty cards.
+const GRID_ROWS_PER_STEP = 2;
 
 
 /** Reads the notice strip 5 s after the page opens and 5 s after every change of the connection. */
@@ -154,6 +158,8 @@ export function HomePage({ currentPage }: HomePageProps) {
         keyExtractor: (product, index) => `${product.ID}-${index}`,
         renderItem,
         renderedItemsContainerStyle: styles.row,
+        initialNumToRender: GRID_ROWS_PER_STEP,
+        maxToRenderPerBatch: GRID_ROWS_PER_STEP,
         onEndReachedThreshold: 10,
         onEndReached: handleFetchData,
         listFooterComponent:
