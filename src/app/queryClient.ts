@@ -1,6 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
 import { forgetCustomerQueriesAtSessionEnd } from '../services/customerQueries';
+import './queryNotify';
 
 /** The one query cache of the process, with the cache's default options. */
 export const queryClient = new QueryClient();

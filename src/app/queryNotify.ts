@@ -1,0 +1,2 @@
+// The phones' builds keep the query cache's own notification timing.
+export {};
