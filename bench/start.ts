@@ -21,8 +21,8 @@
 // --prev names an export of an earlier build (with the same API address), loaded in the same
 // loop as "one round back".
 //
-// Without --dist it exports the web build itself, with the API at a port of its own, into a
-// temporary folder. With --dist it uses that export, whose API address must be
+// Without --dist it exports the web build itself, with the API at BENCH_API_PORT or a free port,
+// into a temporary folder; pages are served on a free port. With --dist it uses that export, whose API address must be
 // http://127.0.0.1:<api-port> (8797 for the export of `npm run test:e2e`). The floors are
 // always built here, in temporary folders that borrow the project's node_modules.
 import { spawnSync } from 'node:child_process';
@@ -34,6 +34,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../e2e/chromium';
 import { startStandIn } from '../e2e/standIn';
+import { benchApiPort } from './benchPorts';
 import { serveGzipped } from './gzipServer';
 import { javaScriptSizes, totalSize } from './javaScriptSize';
 
@@ -45,7 +46,8 @@ function option(name: string, fallback?: string): string | undefined {
 }
 
 const runs = Number(option('runs', '9'));
-const apiPort = Number(option('api-port', process.env.BENCH_API_PORT ?? '8777'));
+// --prev is an export built for one API address too.
+const apiPort = benchApiPort((name) => option(name) ?? (name === 'dist' ? option('prev') : undefined));
 const givenDist = option('dist');
 const prevDist = option('prev');
 const apiURL = `http://127.0.0.1:${apiPort}`;
