@@ -77,7 +77,8 @@ describe('adding', () => {
     const [line] = store.getState().cart.cartProducts;
     expect(line).toMatchObject({ id: String(syrup.ID), quanity: 1, perStrip: false });
     expect(typeof line?.data.addDate).toBe('number');
-    expect(screen.getByText('Product added in cart')).toBeTruthy();
+    // The toast follows the cart's save to the device, a step after its lines land.
+    expect(await screen.findByText('Product added in cart', {}, { timeout: 5000 })).toBeTruthy();
     const sent = sentEvents('add_to_cart');
     expect(sent.firebase).toEqual([expect.objectContaining({ quantity: 1, click_source: 'AddToCart', item_name: syrup.Title })]);
     expect([sent.mixpanel.length, sent.webEngage.length]).toEqual([1, 1]);

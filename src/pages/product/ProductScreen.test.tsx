@@ -79,7 +79,8 @@ describe('unit choice and the cart line it fills', () => {
     const { store } = await openProduct(params);
     press('Add To Cart');
     await waitFor(() => expect(lines(store)).toEqual(expected));
-    expect(screen.getByText('Product added in cart')).toBeTruthy();
+    // The toast follows the cart's save to the device, a step after its lines land.
+    expect(await screen.findByText('Product added in cart', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('choosing Strip on the page moves the next addition to the strip line', async () => {
