@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { BlockBoundary } from '../../components/boundary';
@@ -6,7 +6,7 @@ import { ListPageLayout } from '../../components/layouts';
 import { ProductCard } from '../../components/product';
 import { useScreenTrackingAnalytics } from '../../components/screen/useScreenTrackingAnalytics';
 import { useTriggerFcmOnAppForegroundState } from '../../components/screen/useTriggerFcmOnAppForegroundState';
-import { HOME_PRODUCTS, useStripBannerQuery } from '../../services/catalogue/homeQueries';
+import { HOME_PRODUCT_SECTIONS, HOME_PRODUCTS, useStripBannerQuery } from '../../services/catalogue/homeQueries';
 import type { ProductRecord } from '../../services/records/product';
 import { selectNetworkStatus } from '../../state/app/selectors';
 import { selectStoreCode } from '../../state/store/selectors';
@@ -36,6 +36,7 @@ const PRODUCT_PAGE_TITLE = 'Medicines';
 // rows that come into view first, and each later step draws as few, so a tap is never kept
 // waiting behind thirty cards.
 const GRID_ROWS_PER_STEP = 2;
+const NO_PRODUCTS: ProductRecord[] = [];
 
 
 /** Reads the notice strip 5 s after the page opens and 5 s after every change of the connection. */
@@ -93,6 +94,11 @@ export function HomePage({ currentPage }: HomePageProps) {
     </BlockBoundary>
   );
 
+  // What lies below the first screen (the second product section, the brands and the grid) comes
+  // in a render of its own, which React interrupts for a tap: the first screen is drawn, and
+  // answers, without waiting for it.
+  const belowShown = useDeferredValue(true, false);
+
   const sections = (
     <>
       {stripText
@@ -106,26 +112,17 @@ export function HomePage({ currentPage }: HomePageProps) {
       {block('home banners', <HomeBanners containerStyle={styles.fullWidth} />)}
       {block('home categories', <HomeCategories containerStyle={styles.section} />)}
       {isLoggedIn ? block('home order history', <HomeOrderHistory containerStyle={styles.column} />) : null}
-      {block(
-        'home carousel one',
-        <HomeProductCarousel
-          containerStyle={styles.section}
-          productBannerType="AppHomePageProductCarouselOne"
-          defaultHeading="Deals"
-        />,
-      )}
-      {block(
-        'home carousel two',
-        <HomeProductCarousel
-          containerStyle={styles.section}
-          productBannerType="AppHomePageProductCarouselTwo"
-          defaultHeading="Feature Products"
-        />,
-      )}
-      {block('home brands', <HomeBrands containerStyle={styles.section} />)}
-      <View style={styles.section} testID="home-all-products">
-        <SectionTitle title="All Products" />
-      </View>
+      {HOME_PRODUCT_SECTIONS.slice(0, belowShown ? undefined : 1).map(({ productBannerType, defaultHeading }, i) => (
+        <BlockBoundary key={productBannerType} name={`home carousel ${i === 0 ? 'one' : 'two'}`} resetKey={selectedStoreCode}>
+          <HomeProductCarousel containerStyle={styles.section} productBannerType={productBannerType} defaultHeading={defaultHeading} />
+        </BlockBoundary>
+      ))}
+      {belowShown ? block('home brands', <HomeBrands containerStyle={styles.section} />) : null}
+      {belowShown ? (
+        <View style={styles.section} testID="home-all-products">
+          <SectionTitle title="All Products" />
+        </View>
+      ) : null}
       {popup.banner
         ? block(
             'home welcome popup',
@@ -153,7 +150,7 @@ export function HomePage({ currentPage }: HomePageProps) {
       currentPage={currentPage}
       flatList={{
         listHeaderComponent: header,
-        data: productsData,
+        data: belowShown ? productsData : NO_PRODUCTS,
         numColumns: 3,
         keyExtractor: (product, index) => `${product.ID}-${index}`,
         renderItem,

@@ -1,10 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { AppErrorBoundary } from '../../app/AppErrorBoundary';
 import { DrawerMenu } from '../../components/drawer/LazyDrawerMenu';
 import { turnsWithoutTime } from '../../components/testing/turnsWithoutTime.testkit';
+import { createRootStore } from '../../state/rootStore';
+import { fetchAndSetNearestStoreData } from '../../state/store/branchActions';
 import { renderStack } from '../pages.testkit';
 import { createHomeScreen } from './HomeScreen';
 
@@ -59,6 +61,9 @@ describe('HomeScreen', () => {
   });
 
   it('starts its reads as it opens, while its page’s code is on its way, and draws the page with its cards as that code arrives', async () => {
+    const requests = jest.spyOn(globalThis, 'fetch');
+    const sectionReads = () =>
+      requests.mock.calls.filter(([input]) => String(input instanceof Request ? input.url : input).includes('GetProductBannersV1')).length;
     const pageModule = await import('./HomePage');
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -72,7 +77,13 @@ describe('HomeScreen', () => {
     await waitFor(
       () =>
         expect(arrived(view.queryClient)).toEqual(
-          expect.arrayContaining(['handleFetchProducts product', 'getBannersNew HomePageBanners', 'getBannersNew Homepageappcategory']),
+          expect.arrayContaining([
+            'handleFetchProducts product',
+            'getBannersNew HomePageBanners',
+            'getBannersNew Homepageappcategory',
+            'getProductBanners AppHomePageProductCarouselOne',
+            'getProductBanners AppHomePageProductCarouselTwo',
+          ]),
         ),
       { timeout: 10000 },
     );
@@ -85,6 +96,30 @@ describe('HomeScreen', () => {
     expect(screen.getByTestId('route-home')).toBeOnTheScreen();
     expect(screen.queryByTestId('home-frame')).toBeNull();
     expect(screen.getAllByTestId('product-card').length).toBeGreaterThan(0);
+    // The sections took the replies their screen read for this opening instead of reading again.
+    expect(within(screen.getByTestId('home-products-AppHomePageProductCarouselOne')).getAllByTestId('product-card').length).toBeGreaterThan(0);
+    expect(sectionReads()).toBe(2);
+    requests.mockRestore();
+  });
+
+  it('holds the reads that name a branch while the saved address’s branch is being looked up, then reads for that branch', async () => {
+    const requests = jest.spyOn(globalThis, 'fetch');
+    const urls = () => requests.mock.calls.map(([input]) => String(input instanceof Request ? input.url : input));
+    const store = createRootStore();
+    void store.dispatch(fetchAndSetNearestStoreData({ latitude: 24.9204, longitude: 67.0932 }));
+    const pageModule = await import('./HomePage');
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    renderStack([{ name: 'home', component: createHomeScreen(() => held.then(() => pageModule)) as never }], [{ name: 'home' }], store);
+    await waitFor(() => expect(store.getState().store.selectedStoreCode).not.toBe('32'), { timeout: 10000 });
+    const branch = store.getState().store.selectedStoreCode;
+    await waitFor(() => expect(urls().filter((url) => url.includes(`AppHomePageProductCarouselOne&BranchCode=${branch}`))).toHaveLength(1), {
+      timeout: 10000,
+    });
+    expect(urls().filter((url) => /(GetBannersNew|GetProductBannersV1)\/Title=[^&]+&BranchCode=32/.test(url))).toEqual([]);
+    release();
+    expect(await screen.findByTestId('route-home', {}, { timeout: 10000 })).toBeOnTheScreen();
+    requests.mockRestore();
   });
 
   it('after its page could not be fetched, the root boundary’s "Try again" fetches it again and lands on a working page', async () => {

@@ -77,13 +77,26 @@ export function useDealsBannersQuery(selectedStore: string) {
   });
 }
 
-export function useProductBannerQuery(productBannerType: string, selectedStore: string) {
+/** Home's two product sections, in page order: their screen reads them ahead of the page. */
+export const HOME_PRODUCT_SECTIONS = [
+  { productBannerType: 'AppHomePageProductCarouselOne', defaultHeading: 'Deals' },
+  { productBannerType: 'AppHomePageProductCarouselTwo', defaultHeading: 'Feature Products' },
+] as const;
+
+/**
+ * Read afresh at each opening of home, for stock and prices: the entry goes with the last view
+ * showing it, and a section mounting beside a read already made for this opening (its screen
+ * reads ahead) takes that reply rather than reading again. `ahead`: see `aheadOptions`.
+ */
+export function useProductBannerQuery(productBannerType: string, selectedStore: string, ahead?: boolean) {
   return useQuery({
     queryKey: productBannerQueryKey(productBannerType, selectedStore),
     queryFn: async () =>
       readProductBanner(await getProductBanners(productBannerType, selectedStore, '', {}, ListCaps.SECTION_PRODUCTS)),
-    // Stock and prices.
     staleTime: StaleTimes.ALWAYS,
+    gcTime: 0,
+    refetchOnMount: false,
+    ...aheadOptions(ahead),
   });
 }
 

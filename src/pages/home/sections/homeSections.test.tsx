@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { renderInApp } from '../../../components/testing/renderInApp.testkit';
@@ -212,6 +213,33 @@ describe('product sections from the stand-in', () => {
     await screen.findByText('Best Sellers');
     const titles = screen.getAllByTestId('product-card-open').map((link) => link.props.accessibilityLabel);
     expect(titles.slice(0, 3)).toEqual(['Acetra 500mg Tablets', 'Brufex 400mg Tablets', 'Coflex Cough Syrup 120ml']);
+  });
+});
+
+describe('product section reads', () => {
+  it('reads a section afresh when it is shown again after its last view went, for stock and prices', async () => {
+    const requests = jest.spyOn(globalThis, 'fetch');
+    const reads = () =>
+      requests.mock.calls.filter(([input]) => String(input instanceof Request ? input.url : input).includes('AppHomePageProductCarouselOne')).length;
+    function Toggle() {
+      const [shown, setShown] = useState(true);
+      return (
+        <>
+          <Text onPress={() => setShown((was) => !was)}>toggle</Text>
+          {shown ? <HomeProductCarousel productBannerType="AppHomePageProductCarouselOne" defaultHeading="Deals" /> : null}
+        </>
+      );
+    }
+    const { queryClient } = renderInApp(<Toggle />);
+    await screen.findByText('Best Sellers');
+    expect(reads()).toBe(1);
+    fireEvent.press(screen.getByText('toggle'));
+    // Gone from the cache with its last view, as when the customer left home.
+    await waitFor(() => expect(queryClient.getQueryCache().findAll({ queryKey: ['getProductBanners'] })).toHaveLength(0));
+    fireEvent.press(screen.getByText('toggle'));
+    await waitFor(() => expect(reads()).toBe(2));
+    expect(await screen.findByText('Best Sellers')).toBeTruthy();
+    requests.mockRestore();
   });
 });
 
