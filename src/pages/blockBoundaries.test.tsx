@@ -84,7 +84,15 @@ function showPolicy() {
   renderInApp(<PrivacyPolicyPage currentPage="" />, { stack: [PageNames.HOME, PageNames.PRIVACY_POLICY] });
 }
 
-const homeRest = ['home-address-bar', 'home-banners', 'home-categories', 'home-brands', 'home-all-products'];
+// The second product section is drawn with the brands, once the first screen is painted.
+const homeRest = [
+  'home-address-bar',
+  'home-banners',
+  'home-categories',
+  'home-products-AppHomePageProductCarouselTwo',
+  'home-brands',
+  'home-all-products',
+];
 const without = (id: string) => homeRest.filter((one) => one !== id);
 
 type Case = {
@@ -117,7 +125,7 @@ const CASES: [string, Case][] = [
     'the home product carousels',
     {
       ...homeSection('home-products-AppHomePageProductCarouselOne', HomeProductCarousel, 'HomeProductCarousel'),
-      rest: () => Promise.all(homeRest.map((one) => screen.findByTestId(one, {}, WAIT))),
+      rest: () => Promise.all(without('home-products-AppHomePageProductCarouselTwo').map((one) => screen.findByTestId(one, {}, WAIT))),
     },
   ],
   [

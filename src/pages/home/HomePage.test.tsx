@@ -107,14 +107,18 @@ describe('the home page', () => {
     await settle();
   });
 
-  it('draws its header, address bar and sections in its first render: its screen painted home\'s frame before', async () => {
+  it('draws its header, address bar, first sections and grid in its first render, the second product section and the brands once that is painted', async () => {
     renderInApp(<HomePage currentPage={PageNames.HOME} />, {
       preloadedState: { store: { ...storeSliceIntialState, selectedStoreCode: '41' } },
     });
     expect(screen.getAllByTestId('header').length).toBeGreaterThan(0);
     expect(screen.getByTestId('home-address-bar')).toBeTruthy();
     expect(screen.getByTestId('home-banners')).toBeTruthy();
+    expect(screen.getByTestId('home-products-AppHomePageProductCarouselOne')).toBeTruthy();
     expect(screen.getByTestId('home-all-products')).toBeTruthy();
+    expect(screen.queryByTestId('home-products-AppHomePageProductCarouselTwo')).toBeNull();
+    expect(await screen.findByTestId('home-products-AppHomePageProductCarouselTwo')).toBeTruthy();
+    expect(screen.getByTestId('home-brands')).toBeTruthy();
 
     await screen.findByTestId('home-banners');
     await screen.findAllByTestId('product-card', {}, { timeout: 8000 });

@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { BlockBoundary } from '../../components/boundary';
@@ -24,6 +24,7 @@ import { HomeOrderHistory } from './sections/HomeOrderHistory';
 import { HomeProductCarousel } from './sections/HomeProductCarousel';
 import { SectionTitle } from './sections/SectionTitle';
 import { StripBannerMarquee } from './StripBannerMarquee';
+import { useAfterFirstScreen } from './useAfterFirstScreen';
 import { useExitOnHardwareBack } from './useExitOnHardwareBack';
 import { useWelcomePopup } from './useWelcomePopup';
 import { WelcomePopup } from './WelcomePopup';
@@ -36,7 +37,6 @@ const PRODUCT_PAGE_TITLE = 'Medicines';
 // rows that come into view first, and each later step draws as few, so a tap is never kept
 // waiting behind thirty cards.
 const GRID_ROWS_PER_STEP = 2;
-const NO_PRODUCTS: ProductRecord[] = [];
 
 
 /** Reads the notice strip 5 s after the page opens and 5 s after every change of the connection. */
@@ -94,10 +94,9 @@ export function HomePage({ currentPage }: HomePageProps) {
     </BlockBoundary>
   );
 
-  // What lies below the first screen (the second product section, the brands and the grid) comes
-  // in a render of its own, which React interrupts for a tap: the first screen is drawn, and
-  // answers, without waiting for it.
-  const belowShown = useDeferredValue(true, false);
+  // The second product section and the brands come once the first screen is painted, in a
+  // render that a tap interrupts. The grid draws in steps of its own.
+  const belowShown = useAfterFirstScreen();
 
   const sections = (
     <>
@@ -118,11 +117,9 @@ export function HomePage({ currentPage }: HomePageProps) {
         </BlockBoundary>
       ))}
       {belowShown ? block('home brands', <HomeBrands containerStyle={styles.section} />) : null}
-      {belowShown ? (
-        <View style={styles.section} testID="home-all-products">
-          <SectionTitle title="All Products" />
-        </View>
-      ) : null}
+      <View style={styles.section} testID="home-all-products">
+        <SectionTitle title="All Products" />
+      </View>
       {popup.banner
         ? block(
             'home welcome popup',
@@ -150,7 +147,7 @@ export function HomePage({ currentPage }: HomePageProps) {
       currentPage={currentPage}
       flatList={{
         listHeaderComponent: header,
-        data: belowShown ? productsData : NO_PRODUCTS,
+        data: productsData,
         numColumns: 3,
         keyExtractor: (product, index) => `${product.ID}-${index}`,
         renderItem,
