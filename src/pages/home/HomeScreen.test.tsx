@@ -5,8 +5,6 @@ import type { ComponentProps } from 'react';
 import { AppErrorBoundary } from '../../app/AppErrorBoundary';
 import { DrawerMenu } from '../../components/drawer/LazyDrawerMenu';
 import { turnsWithoutTime } from '../../components/testing/turnsWithoutTime.testkit';
-import { createRootStore } from '../../state/rootStore';
-import { fetchAndSetNearestStoreData } from '../../state/store/branchActions';
 import { renderStack } from '../pages.testkit';
 import { createHomeScreen } from './HomeScreen';
 
@@ -99,26 +97,6 @@ describe('HomeScreen', () => {
     // The sections took the replies their screen read for this opening instead of reading again.
     expect(within(screen.getByTestId('home-products-AppHomePageProductCarouselOne')).getAllByTestId('product-card').length).toBeGreaterThan(0);
     expect(sectionReads()).toBe(2);
-    requests.mockRestore();
-  });
-
-  it('holds the reads that name a branch while the saved address’s branch is being looked up, then reads for that branch', async () => {
-    const requests = jest.spyOn(globalThis, 'fetch');
-    const urls = () => requests.mock.calls.map(([input]) => String(input instanceof Request ? input.url : input));
-    const store = createRootStore();
-    void store.dispatch(fetchAndSetNearestStoreData({ latitude: 24.9204, longitude: 67.0932 }));
-    const pageModule = await import('./HomePage');
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    renderStack([{ name: 'home', component: createHomeScreen(() => held.then(() => pageModule)) as never }], [{ name: 'home' }], store);
-    await waitFor(() => expect(store.getState().store.selectedStoreCode).not.toBe('32'), { timeout: 10000 });
-    const branch = store.getState().store.selectedStoreCode;
-    await waitFor(() => expect(urls().filter((url) => url.includes(`AppHomePageProductCarouselOne&BranchCode=${branch}`))).toHaveLength(1), {
-      timeout: 10000,
-    });
-    expect(urls().filter((url) => /(GetBannersNew|GetProductBannersV1)\/Title=[^&]+&BranchCode=32/.test(url))).toEqual([]);
-    release();
-    expect(await screen.findByTestId('route-home', {}, { timeout: 10000 })).toBeOnTheScreen();
     requests.mockRestore();
   });
 

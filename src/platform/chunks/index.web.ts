@@ -18,6 +18,19 @@ function isSitePath(path: string | undefined): path is string {
   }
 }
 
+/**
+ * Downloads the shared chunk into the page's cache without running it. Start-up leaves the line
+ * all but idle while its first reads are on their way, and every page's chunk needs this one, so
+ * the first page opened finds it in rather than sharing the line with that page's data.
+ */
+function fetchAhead(path: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = path;
+  document.head.appendChild(link);
+}
+
 export function installSharedChunkLoader(): void {
   if (typeof document === 'undefined') return;
   const shared = document.querySelector<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_META}"]`)?.content;
@@ -31,4 +44,5 @@ export function installSharedChunkLoader(): void {
   // the shared one again.
   holder[key] = (path: string) =>
     path === shared ? load(path) : Promise.all([load(shared), load(path)]).then(() => undefined);
+  fetchAhead(shared);
 }

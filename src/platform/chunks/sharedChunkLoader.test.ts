@@ -8,10 +8,13 @@ const PAGE = '/_expo/static/js/web/ProductScreen-9f8e.js';
 /** A page whose head names `shared`, and Expo's loader as a recorder of the paths it is asked for. */
 function setUp(shared: string | null, load: (path: string) => Promise<void> = () => Promise.resolve()) {
   const asked: string[] = [];
+  const inHead: Record<string, string>[] = [];
   holder.location = { href: 'https://shop.example/home', origin: 'https://shop.example' };
   holder.document = {
     querySelector: (selector: string) =>
       selector === 'meta[name="expo-shared-chunk"]' && shared !== null ? { content: shared } : null,
+    createElement: (tag: string) => ({ tag }),
+    head: { appendChild: (element: Record<string, string>) => inHead.push(element) },
   };
   const original = (path: string) => {
     asked.push(path);
@@ -19,7 +22,7 @@ function setUp(shared: string | null, load: (path: string) => Promise<void> = ()
   };
   holder.__loadBundleAsync = original;
   installSharedChunkLoader();
-  return { asked, original, loader: holder.__loadBundleAsync };
+  return { asked, original, loader: holder.__loadBundleAsync, inHead };
 }
 
 afterEach(() => {
@@ -53,6 +56,12 @@ describe('the shared chunk loader', () => {
     expect(asked).toEqual([shared, PAGE]);
   });
 
+  it('downloads the shared chunk as start-up runs, without running it, so the first page finds it in', () => {
+    const { asked, inHead } = setUp(SHARED);
+    expect(inHead).toEqual([{ tag: 'link', rel: 'preload', as: 'script', href: SHARED }]);
+    expect(asked).toEqual([]);
+  });
+
   it('asks for the shared chunk alone when that is what is loaded', async () => {
     const { asked, loader } = setUp(SHARED);
     await loader!(SHARED);
@@ -79,8 +88,9 @@ describe('the shared chunk loader', () => {
     ['a path with a tab that makes it another site', '/\t/elsewhere.example/__common.js'],
     ['a path with a line break that makes it another site', '/\n/elsewhere.example/__common.js'],
     ['a path with a carriage return that makes it another site', '/\r/elsewhere.example/__common.js'],
-  ])('leaves Expo loader as it is for %s', (_case, shared) => {
-    const { original, loader } = setUp(shared);
+  ])('leaves Expo loader as it is, and fetches nothing ahead, for %s', (_case, shared) => {
+    const { original, loader, inHead } = setUp(shared);
     expect(loader).toBe(original);
+    expect(inHead).toEqual([]);
   });
 });
